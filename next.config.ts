@@ -1,0 +1,30 @@
+import type { NextConfig } from 'next';
+import { PHASE_DEVELOPMENT_SERVER } from 'next/constants';
+import { BRIDGE_SCRIPT_PATH } from './src/app/bridge';
+import { routesWithPage } from './src/app/routes/routeTable';
+import { settings } from './src/app/settings';
+
+const shared: NextConfig = {
+  env: settings,
+  reactStrictMode: true,
+  compiler: { styledComponents: { displayName: true, fileName: true } },
+  // `npm run typecheck` does this for the whole repository.
+  typescript: { ignoreBuildErrors: true },
+  sassOptions: { quietDeps: true, silenceDeprecations: ['import'] },
+  experimental: { clientRouterFilter: false },
+};
+
+/** The development server does by itself what the site's host does for the export. */
+const development: NextConfig = {
+  allowedDevOrigins: ['127.0.0.1'],
+  devIndicators: false,
+  rewrites: async () => [
+    { source: BRIDGE_SCRIPT_PATH, destination: process.env.DEV_BRIDGE_URL ?? BRIDGE_SCRIPT_PATH },
+    ...routesWithPage.map(({ pattern, page }) => ({ source: pattern, destination: page })),
+  ],
+};
+
+export default (phase: string): NextConfig =>
+  phase === PHASE_DEVELOPMENT_SERVER
+    ? { ...shared, ...development }
+    : { ...shared, output: 'export' };

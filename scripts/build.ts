@@ -1,0 +1,4 @@
+import { exportSite } from './lib/exportSite';
+import { fail } from './lib/fail';
+
+await exportSite().catch(fail);

@@ -1,0 +1,15 @@
+import { createServices, listen, localSettings } from '../local-services';
+import { fail } from './lib/fail';
+import { generateSources } from './lib/generateSources';
+import { country, port } from './lib/localRun';
+import { runNext } from './lib/runNext';
+
+const services = await listen(createServices().handler);
+await generateSources();
+
+await runNext(['dev', '--webpack', '--hostname', '127.0.0.1', '--port', String(port)], {
+  ...localSettings(services.origin),
+  ...process.env,
+  DEV_BRIDGE_URL: `${services.origin}/cordova.js?country=${country}`,
+}).catch(fail);
+await services.close();

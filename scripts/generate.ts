@@ -1,0 +1,3 @@
+import { generateSources } from './lib/generateSources';
+
+await generateSources();
