@@ -1,0 +1,30 @@
+import { useSyncExternalStore } from 'react';
+import styled from 'styled-components';
+
+const Bar = styled.p`
+  position: fixed;
+  inset: auto 0 0;
+  z-index: 2;
+  padding: 8px;
+  border-top: 1px solid #dddcca;
+  background: #fffae2;
+  text-align: center;
+`;
+
+function subscribe(onChange: () => void) {
+  window.addEventListener('online', onChange);
+  window.addEventListener('offline', onChange);
+  return () => {
+    window.removeEventListener('online', onChange);
+    window.removeEventListener('offline', onChange);
+  };
+}
+
+export function OfflineBar() {
+  const online = useSyncExternalStore(
+    subscribe,
+    () => navigator.onLine,
+    () => true,
+  );
+  return online ? null : <Bar role="status">Estás sin conexión a Internet.</Bar>;
+}

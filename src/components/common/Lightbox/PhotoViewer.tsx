@@ -1,0 +1,37 @@
+import Viewer from 'yet-another-react-lightbox';
+import Zoom from 'yet-another-react-lightbox/plugins/zoom';
+
+const LABELS = {
+  Lightbox: 'Fotos',
+  Carousel: 'carrusel',
+  Slide: 'foto',
+  'Photo gallery': 'Galería de fotos',
+  '{index} of {total}': '{index} de {total}',
+  Previous: 'Anterior',
+  Next: 'Siguiente',
+  Close: 'Cerrar',
+  'Zoom in': 'Acercar',
+  'Zoom out': 'Alejar',
+};
+
+interface Props {
+  photos: string[];
+  index?: number;
+  onClose: () => void;
+}
+
+export default function PhotoViewer({ photos, index, onClose }: Props) {
+  return (
+    <Viewer
+      open
+      slides={photos.map((src) => ({ src, alt: 'foto' }))}
+      index={index}
+      close={onClose}
+      labels={LABELS}
+      // The viewport forbids zooming the page, so the viewer does it.
+      plugins={[Zoom]}
+      carousel={{ preload: 1 }}
+      controller={{ closeOnBackdropClick: true }}
+    />
+  );
+}

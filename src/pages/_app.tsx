@@ -1,0 +1,7 @@
+import '@/components/App/theme.scss';
+import { startUp } from '@/app/startUp';
+import { App } from '@/components/App';
+
+startUp();
+
+export default App;
