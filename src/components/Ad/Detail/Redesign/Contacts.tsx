@@ -1,0 +1,52 @@
+import styled from 'styled-components';
+import { Button, onWhite } from '@/components/common/Button';
+import { OutlineIcon } from '@/components/common/icons/OutlineIcon';
+import { WhatsappIcon } from '@/components/common/icons/WhatsappIcon';
+import { PALETTE, WIDE } from '@/components/common/UI';
+import { phoneOf, type TwoPhoneAd } from './phones';
+
+const Line = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 8px;
+
+  p {
+    font-weight: bold;
+  }
+
+  ${WIDE} {
+    flex-flow: row wrap;
+    align-items: center;
+    justify-content: flex-end;
+
+    p {
+      margin-right: auto;
+    }
+  }
+`;
+
+const OUTLINE = { outline: true, theme: onWhite(PALETTE.AQUA) };
+
+export function Contacts({ ad }: { ad: TwoPhoneAd }) {
+  const { name, email } = ad;
+  const phones = [phoneOf(ad, 'first'), phoneOf(ad, 'second')].filter((phone) => !!phone);
+  if (!name && !email && phones.length === 0) return null;
+
+  return (
+    <Line>
+      {name && <p>{name}</p>}
+      {phones.map(({ number, icon, hasWhatsapp }) => (
+        <Button key={number} {...OUTLINE} href={`tel:${number}`}>
+          {hasWhatsapp ? <WhatsappIcon /> : <OutlineIcon name={icon} />}
+          {number}
+        </Button>
+      ))}
+      {email && (
+        <Button {...OUTLINE} href={`mailto:${email}`}>
+          <OutlineIcon name="envelope" />
+          {email}
+        </Button>
+      )}
+    </Line>
+  );
+}
