@@ -7,7 +7,13 @@ import { settings } from './src/app/settings';
 const shared: NextConfig = {
   env: settings,
   reactStrictMode: true,
-  compiler: { styledComponents: { displayName: true, fileName: true } },
+  compiler: {
+    styledComponents: {
+      displayName: true,
+      fileName: true,
+      meaninglessFileNames: ['index', 'styles'],
+    },
+  },
   // `npm run typecheck` does this for the whole repository.
   typescript: { ignoreBuildErrors: true },
   sassOptions: { quietDeps: true, silenceDeprecations: ['import'] },
@@ -27,4 +33,4 @@ const development: NextConfig = {
 export default (phase: string): NextConfig =>
   phase === PHASE_DEVELOPMENT_SERVER
     ? { ...shared, ...development }
-    : { ...shared, output: 'export' };
+    : { ...shared, output: 'export', distDir: process.env.EXPORT_DIR };

@@ -8,41 +8,41 @@ import { type Environment, runNext } from './runNext';
 
 export const EXPORT_DIR = 'out';
 
-async function orderHeads() {
-  const names = await readdir(EXPORT_DIR, { recursive: true });
+async function orderHeads(dir: string) {
+  const names = await readdir(dir, { recursive: true });
   for (const name of names.filter((name) => name.endsWith('.html'))) {
-    const path = join(EXPORT_DIR, name);
+    const path = join(dir, name);
     await writeFile(path, orderHead(await readFile(path, 'utf8')));
   }
 }
 
 /** For hosts that can rewrite: which file serves which URL. The others fall back on 404.html. */
-function writeRewrites() {
+function writeRewrites(dir: string) {
   const rules = routesWithPage.map(({ regexp, page }) => ({
     source: regexp.source,
     destination: `${page}.html`,
   }));
-  return writeFile(join(EXPORT_DIR, 'rewrites.json'), JSON.stringify(rules, null, 2));
+  return writeFile(join(dir, 'rewrites.json'), JSON.stringify(rules, null, 2));
 }
 
-const bundleWorker = () =>
+const bundleWorker = (dir: string) =>
   build({
     entryPoints: ['src/service-worker/index.ts'],
-    outfile: join(EXPORT_DIR, 'service-worker.js'),
+    outfile: join(dir, 'service-worker.js'),
     bundle: true,
     minify: true,
     define: { 'process.env.NODE_ENV': '"production"' },
   });
 
-/** Builds the whole site into `out/`, with the given settings laid over the environment's. */
-export async function exportSite(settings: Environment = {}) {
+/** Builds the whole site, with the given settings laid over the environment's. */
+export async function exportSite(settings: Environment = {}, dir = EXPORT_DIR) {
   await generateSources();
   // Webpack's output is about 10 KiB lighter than the default bundler's.
-  await runNext(['build', '--webpack'], settings);
-  await orderHeads();
+  await runNext(['build', '--webpack'], { ...settings, EXPORT_DIR: dir });
+  await orderHeads(dir);
   await Promise.all([
-    copyFile(join(EXPORT_DIR, 'home.html'), join(EXPORT_DIR, 'index.html')),
-    writeRewrites(),
-    bundleWorker(),
+    copyFile(join(dir, 'home.html'), join(dir, 'index.html')),
+    writeRewrites(dir),
+    bundleWorker(dir),
   ]);
 }

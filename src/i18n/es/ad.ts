@@ -99,12 +99,12 @@ export const ad = {
       uploading: 'Subiendo',
       complete: 'Completado',
       xFilesSelected: {
-        0: 'Se añadirá {{smart_count}} imagen',
-        1: 'Se añadirán {{smart_count}} imágenes',
+        '0': 'Se añadirá {{smart_count}} imagen',
+        '1': 'Se añadirán {{smart_count}} imágenes',
       },
       filesUploadedOfTotal: {
-        0: '{{complete}} de {{count}} imagen subida',
-        1: '{{complete}} de {{count}} imágenes subidas',
+        '0': '{{complete}} de {{count}} imagen subida',
+        '1': '{{complete}} de {{count}} imágenes subidas',
       },
     },
   },

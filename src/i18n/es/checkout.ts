@@ -16,8 +16,8 @@ export const checkout = {
   duration: 'Elige durante cuánto tiempo quieres mantener tu anuncio activo',
   duration_descr: 'Tu anuncio se auto renovará cada {{frequency}} {{schedule}}.',
   duration_options: {
-    0: '{{duration}} - ${{price}} {{subtitle}}',
-    1: '{{duration}} - ${{price}} {{subtitle}}',
+    '0': '{{duration}} - ${{price}} {{subtitle}}',
+    '1': '{{duration}} - ${{price}} {{subtitle}}',
   },
   '20_percent_discount': '(ahorra un 20%)',
   frequency_options: {

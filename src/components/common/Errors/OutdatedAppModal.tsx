@@ -5,7 +5,7 @@ import { Button, P, StyledH2, Wrapper } from '../UI';
 import { Modal, ModalBody } from '../UI/Modal';
 import { OUTDATED_APP } from './outdatedAppTexts';
 
-const FullModal = styled(Modal).withConfig({ displayName: 'Errors__FullModal' })`
+const FullModal = styled(Modal)`
   text-align: center;
 `;
 

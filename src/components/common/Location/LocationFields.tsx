@@ -13,8 +13,6 @@ export interface Place {
 
 export interface LocationProps {
   onChange: (place: Place) => void;
-  /** Tells the enclosing form that one of the two fields was left. */
-  onBlur?: () => void;
   /** The slugs to show as chosen. */
   province?: string;
   municipality?: string;
@@ -42,7 +40,7 @@ const options = (places: { id: string; name: string }[] = []) =>
   ));
 
 export function LocationFields(props: LocationProps & { provinces: Province[]; loading: boolean }) {
-  const { provinces, loading, onChange, onBlur, noLabels, errors, requiredMunicipality } = props;
+  const { provinces, loading, onChange, noLabels, errors, requiredMunicipality } = props;
   const { t } = useTranslation();
   const [slugs, choose] = useChosenSlugs(props);
   const { province, municipality } = findPlace(provinces, slugs);
@@ -65,7 +63,6 @@ export function LocationFields(props: LocationProps & { provinces: Province[]; l
           aria-label={noLabels ? t('ad.create.section1.province') : undefined}
           aria-invalid={provinceIsWrong}
           value={province?.id ?? 'none'}
-          onBlur={onBlur}
           onChange={({ target }) =>
             change({ province: provinces.find(({ id }) => id === target.value) })
           }
@@ -91,7 +88,6 @@ export function LocationFields(props: LocationProps & { provinces: Province[]; l
           aria-invalid={municipalityIsWrong}
           disabled={loading || !province}
           value={municipality?.id ?? ''}
-          onBlur={onBlur}
           onChange={({ target }) =>
             change({
               province,

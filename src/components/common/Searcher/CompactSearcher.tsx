@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Button, from } from '../UI';
-import { InputField, SearchForm } from './SearchForm';
+import { SearchForm } from './SearchForm';
+import { InputField } from './styles';
 
 const Form = styled(SearchForm)`
   ${from(576)} {

@@ -1,17 +1,6 @@
 import type { ComponentProps } from 'react';
-import styled from 'styled-components';
 import { routeUrl } from '@/app/routes';
-import { fieldLook } from '../UI';
-
-const Form = styled.form.withConfig({ displayName: 'Searcher__Form' })`
-  display: flex;
-  flex-direction: column;
-  gap: 8px;
-`;
-
-export const InputField = styled.input.withConfig({ displayName: 'Searcher__InputField' })`
-  ${fieldLook}
-`;
+import { Form } from './styles';
 
 interface Props extends Omit<ComponentProps<'form'>, 'onSubmit'> {
   category?: string;

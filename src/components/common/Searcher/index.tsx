@@ -1,12 +1,17 @@
 import { type ChangeEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import styled from 'styled-components';
 import { currencies } from '@/api/enums';
 import { settings } from '@/app/settings';
 import { Location } from '../Location';
 import { Button } from '../UI';
-import { InputField } from './SearchForm';
+import { SearchForm } from './SearchForm';
 import { SearchTips } from './SearchTips';
 import * as S from './styles';
+
+const FullForm = styled(SearchForm)`
+  ${S.fullFormLook}
+`;
 
 export interface SearchSubmission {
   q: string;
@@ -73,10 +78,10 @@ export function Searcher(props: Props) {
     });
 
   return (
-    <S.FullForm category={category} subcategory={subcategory} onSubmit={submit}>
+    <FullForm category={category} subcategory={subcategory} onSubmit={submit}>
       <S.Row>
         <S.TextBlock>
-          <InputField type="text" placeholder={t('search.placeholder')} {...bind('q')} />
+          <S.InputField type="text" placeholder={t('search.placeholder')} {...bind('q')} />
           <SearchTips />
         </S.TextBlock>
         <S.PriceBlock>
@@ -124,6 +129,6 @@ export function Searcher(props: Props) {
       <Button variant="secondary" type="submit">
         {t('search.submit')}
       </Button>
-    </S.FullForm>
+    </FullForm>
   );
 }

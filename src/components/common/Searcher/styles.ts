@@ -1,10 +1,19 @@
-import styled from 'styled-components';
+import styled, { css } from 'styled-components';
 import { DisplayFlex, fieldLook, from } from '../UI';
-import { InputField, SearchForm } from './SearchForm';
 
 const SIDE_BY_SIDE = from(640);
 
-export const FullForm = styled(SearchForm)`
+export const Form = styled.form`
+  display: flex;
+  flex-direction: column;
+  gap: 8px;
+`;
+
+export const InputField = styled.input`
+  ${fieldLook}
+`;
+
+export const fullFormLook = css`
   margin-bottom: 32px;
 
   ${SIDE_BY_SIDE} {

@@ -3,7 +3,7 @@ import KitCollapse from 'react-bootstrap/Collapse';
 import styled from 'styled-components';
 import { WIDE } from './tokens';
 
-const Box = styled.div.withConfig({ displayName: 'UI__Collapse' })<{ $initialheight: string }>`
+const Box = styled.div<{ $initialheight: string }>`
   min-height: ${({ $initialheight }) => $initialheight};
 
   &&.collapse:not(.show) {
