@@ -1,0 +1,50 @@
+import styled from 'styled-components';
+import { upTo } from '@/components/common/UI';
+
+export const DashboardWrapper = styled.div`
+  max-width: 760px;
+  height: 360px;
+
+  ${upTo(720)} {
+    height: 180px;
+  }
+
+  .uppy-Root,
+  .uppy-Dashboard {
+    height: 100%;
+  }
+
+  && .uppy-Dashboard-inner {
+    min-height: 0;
+  }
+
+  .uppy-Dashboard-AddFiles {
+    background: url('/images/uppy-texture.png') center / contain no-repeat;
+  }
+
+  .uppy-Dashboard-Item-fileInfo,
+  .uppy-Dashboard-Item-progress,
+  .uppy-DashboardContent-addMoreCaption {
+    display: none !important;
+  }
+
+  && .uppy-Dashboard-Item-action--remove {
+    opacity: 1;
+  }
+
+  && .uppy-DashboardContent-addMore {
+    width: 29px;
+    height: 29px;
+    margin: 0;
+    padding: 7px;
+    background: #1a8a3c;
+    color: white;
+
+    svg {
+      width: 15px;
+      height: 15px;
+      margin: 0;
+      vertical-align: top;
+    }
+  }
+`;

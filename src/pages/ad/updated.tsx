@@ -1,0 +1,12 @@
+import { useUrlQuery } from '@/app/routes';
+import { CardPage } from '@/components/Ad/Form/CardPage';
+import { CreatedUpdated } from '@/components/Ad/Form/Confirmation/CreatedUpdated';
+
+export default function AdUpdatedPage() {
+  const { adid, token } = useUrlQuery();
+  return (
+    <CardPage>
+      <CreatedUpdated id={adid} token={token} action="updated" />
+    </CardPage>
+  );
+}
