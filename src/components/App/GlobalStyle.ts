@@ -73,6 +73,7 @@ export const GlobalStyle = createGlobalStyle`
     margin: 0;
   }
 
+  ol,
   ul {
     margin: 0;
     padding: 0;

@@ -33,6 +33,7 @@ export const Wrapper = styled.div`
 export const StaticContainer = styled.div`
   width: auto;
   margin: 0 auto 16px;
+  overflow-wrap: break-word;
 
   ${WIDE} {
     width: 640px;

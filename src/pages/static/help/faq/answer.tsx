@@ -1,0 +1,5 @@
+import { FaqItemPage } from '@/components/Static/Help/ArticlePages';
+
+export default function FaqAnswerPage() {
+  return <FaqItemPage route="faq_answer" />;
+}

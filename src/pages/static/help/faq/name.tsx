@@ -1,0 +1,5 @@
+import { FaqItemPage } from '@/components/Static/Help/ArticlePages';
+
+export default function FaqNamePage() {
+  return <FaqItemPage route="faq_name" />;
+}
