@@ -1,5 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { DEFAULT_COUNTRY } from '../../local-services';
+import { pageOf } from '../../src/app/routes/routeTable';
 import { type Hosting, Stage } from './Stage';
 import { builtInOrigin } from './sites';
 
@@ -66,6 +67,27 @@ export async function open(page: Page, url: string) {
   // The framework adds its announcer of route changes once the page has hydrated.
   await page.locator('next-route-announcer').waitFor({ state: 'attached' });
 }
+
+/** Moves inside the app, as a link does, to a URL that no link of the page leads to. */
+export const goTo = (page: Page, url: string) =>
+  page.evaluate(`next.router.push(${JSON.stringify(pageOf(url))}, ${JSON.stringify(url)})`);
+
+export const link = (page: Page, name: string | RegExp) =>
+  page.getByRole('link', { name, exact: true });
+
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true });
+
+/** Within the page itself: the framework repeats each title for screen readers. */
+export const text = (page: Page, words: string | RegExp) =>
+  page.locator('#__next').getByText(words).first();
+
+/** Two taps with no drawing in between. */
+export const doubleTap = (target: Locator) =>
+  target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 
 export const variablesOf = (sent: Operation[], name: string) =>
   sent.filter(({ operationName }) => operationName === name).map(({ variables }) => variables);

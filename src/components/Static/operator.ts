@@ -39,7 +39,7 @@ export interface TeamMember {
 export const teamMembers: TeamMember[] = [
   {
     name: 'Fulana de Tal',
-    image: '/static/images/member-01.png',
+    image: '/static/images/member-02.png',
     occupation: 'cofundadora',
     contact: 'https://perfiles.example/fulana',
     description: {
@@ -48,14 +48,14 @@ export const teamMembers: TeamMember[] = [
   },
   {
     name: 'Mengano de Tal',
-    image: '/static/images/member-02.png',
+    image: '/static/images/member-01.png',
     occupation: 'cofundador',
     contact: 'https://perfiles.example/mengano',
     description: { key: 'Compró aquella bicicleta y se quedó en el equipo. Lleva las cuentas. ' },
   },
   {
     name: 'Zutana de Cual',
-    image: '/static/images/member-03.png',
+    image: '/static/images/member-04.png',
     occupation: 'desarrolladora',
     contact: 'https://perfiles.example/zutana',
     description: {
@@ -64,14 +64,14 @@ export const teamMembers: TeamMember[] = [
   },
   {
     name: 'Perengano de Cual',
-    image: '/static/images/member-04.png',
+    image: '/static/images/member-03.png',
     occupation: 'desarrollador',
     contact: 'https://perfiles.example/perengano',
     description: { key: 'Se ocupa del buscador. Conoce todas las maneras de escribir «split». ' },
   },
   {
     name: 'Citana del Ejemplo',
-    image: '/static/images/member-05.png',
+    image: '/static/images/member-06.png',
     occupation: 'diseñadora',
     contact: 'https://perfiles.example/citana',
     description: {
@@ -80,7 +80,7 @@ export const teamMembers: TeamMember[] = [
   },
   {
     name: 'Esperancejo del Ejemplo',
-    image: '/static/images/member-06.png',
+    image: '/static/images/member-05.png',
     occupation: 'administrador de sistemas',
     contact: 'https://perfiles.example/esperancejo',
     description: {
@@ -89,33 +89,33 @@ export const teamMembers: TeamMember[] = [
   },
   {
     name: 'Perenceja de Muestra',
-    image: '/static/images/member-07.png',
+    image: '/static/images/member-08.png',
     occupation: 'comunicación',
     contact: 'https://perfiles.example/perenceja',
     description: { key: 'Cuenta las novedades en las redes. Lee todos los comentarios. ' },
   },
   {
     name: 'Fulano de Muestra',
-    image: '/static/images/member-08.png',
+    image: '/static/images/member-07.png',
     occupation: 'moderación',
     description: { key: 'Revisa los anuncios reportados. Reconoce una estafa desde el título.' },
   },
   {
     name: 'Mengana de Prueba',
-    image: '/static/images/member-09.png',
+    image: '/static/images/member-10.png',
     occupation: 'moderación',
     description: { key: 'Pone cada anuncio en su categoría. Prefiere el turno de la madrugada.' },
   },
   {
     name: 'Zutano de Prueba',
-    image: '/static/images/member-10.png',
+    image: '/static/images/member-09.png',
     occupation: 'atención a usuarios',
     description: { key: 'Contesta el buzón de ayuda. No hay correo perdido que se le resista.' },
   },
   {
-    name: 'Perengana de Tal y Cual',
+    name: 'Perencejo de Tal y Cual',
     image: '/static/images/member-11.png',
     occupation: 'administración',
-    description: { key: 'Lleva los pagos y los papeles. Gracias a ella todo llega a tiempo.' },
+    description: { key: 'Lleva los pagos y los papeles. Gracias a él todo llega a tiempo.' },
   },
 ];

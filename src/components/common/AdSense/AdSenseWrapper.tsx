@@ -56,7 +56,8 @@ export function AdSenseWrapper({ slot, hideLines = false, ...box }: Props) {
 
   return (
     <Catcher fallback={() => null}>
-      <Container $hideLines={hideLines} {...box}>
+      {/* Without a client nothing ever fills the slot, and its box would be a mere gap. */}
+      <Container $hideLines={hideLines} hidden={!settings.ADSENSE_CLIENT} {...box}>
         <Slot slot={slot} />
       </Container>
     </Catcher>

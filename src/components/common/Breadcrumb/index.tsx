@@ -8,7 +8,7 @@ export { type BreadcrumbItem, crumb } from './BreadcrumbItem';
 const Container = styled(Trail)`
   display: flex;
   flex-wrap: wrap;
-  align-items: center;
+  align-items: baseline;
   margin: 0 0 32px;
   padding: 0;
   list-style: none;
@@ -32,6 +32,10 @@ const PathSeparatorLite = styled(PathSeparator)`
   font-weight: normal;
 `;
 
+const LastCrumb = styled(PathSeparatorLite)`
+  margin: 0;
+`;
+
 interface Props {
   /** From the widest page to the narrowest, without the home crumb. */
   items: BreadcrumbItem[];
@@ -40,7 +44,7 @@ interface Props {
 
 export function Breadcrumb({ items, hideLastItem = false }: Props) {
   return (
-    <Container items={items} CrumbLink={PathLinkLite} CrumbText={PathSeparatorLite}>
+    <Container items={items} CrumbLink={PathLinkLite} CrumbText={LastCrumb}>
       {(crumb, { isFirst, isLast }) => (
         <Item $hideOnPhones={hideLastItem && isLast && !isFirst}>
           {!isFirst && <PathSeparatorLite aria-hidden>&gt;</PathSeparatorLite>}

@@ -28,6 +28,35 @@ export const DashboardWrapper = styled.div`
     display: none !important;
   }
 
+  /* The dashboard drops its note where it is low, and the limits matter most on a phone. */
+  && .uppy-Dashboard-AddFiles-info {
+    position: static;
+    display: block;
+    padding: 0 0 16px;
+  }
+
+  /* Where it is narrow it gives each photo a row, though without a name there is room for several. */
+  .uppy-Dashboard:not(.uppy-size--md) {
+    .uppy-Dashboard-filesInner {
+      display: flex;
+      flex-wrap: wrap;
+      padding: 4px;
+    }
+
+    .uppy-Dashboard-Item {
+      position: relative;
+      padding: 6px;
+      border: 0;
+    }
+
+    .uppy-Dashboard-Item-fileInfoAndButtons {
+      position: absolute;
+      top: -4px;
+      right: -4px;
+      padding: 0;
+    }
+  }
+
   && .uppy-Dashboard-Item-action--remove {
     opacity: 1;
   }
