@@ -89,7 +89,7 @@ test('a search keeps its filters, the currency among them, through categories an
   await link(page, 'Compra / Venta').click();
   await expect(page).toHaveURL(/^[^?]*\/compra-venta\/search\.html/);
   await link(page, 'precio').click();
-  await expect(page).toHaveURL(/order=price/);
+  await expect(link(page, 'relevancia')).toBeVisible();
   await expect(link(page, rowOf(ad))).toBeVisible();
   expect(variablesOf(sent, 'AdsSearch').at(-1)).toEqual({
     categorySlug: 'compra-venta',

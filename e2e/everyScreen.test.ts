@@ -1,16 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { translationResources } from '../src/i18n/translationResources';
+import { seriousFindings } from './support/accessibility';
 import { PAID_ORDER, SCREENS } from './support/screens';
 import { expect, open, test, text } from './support/test';
 
 const GROUPS = Object.keys(translationResources.es.translation).join('|');
 const TRANSLATION_KEY = new RegExp(`\\b(${GROUPS})\\.[a-z]\\w+|{{|%{|undefined|NaN`);
-
-const AXE_EXCEPTIONS = [
-  // The app is laid out for the web view, where zooming is off.
-  'meta-viewport',
-];
 
 function complaintsOf(page: Page) {
   const complaints: string[] = [];
@@ -33,13 +28,7 @@ async function expectSound(page: Page, { url, shows }: { url: string; shows: str
   await open(page, url);
   await expect(text(page, shows)).toBeVisible();
 
-  const { violations } = await new AxeBuilder({ page }).disableRules(AXE_EXCEPTIONS).analyze();
-  const serious = violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .flatMap(({ id, nodes }) =>
-      nodes.map(({ html, failureSummary }) => `${id}: ${html} ${failureSummary}`),
-    );
-  expect(serious).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
   expect(await page.locator('body').innerText()).not.toMatch(TRANSLATION_KEY);
   expect(await page.evaluate('document.documentElement.scrollWidth - innerWidth')).toBe(0);
   expect(complaints).toEqual([]);

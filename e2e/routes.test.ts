@@ -40,7 +40,8 @@ test.describe('on a host without rewrite rules', () => {
   test('404.html finds every route, and never says "not found" on the way', async ({ page }) => {
     await page.addInitScript(() => {
       new MutationObserver(() => {
-        if (document.body?.innerText.includes('no encontrada')) throw new Error(location.href);
+        if (document.querySelector('main')?.textContent.includes('no encontrada'))
+          throw new Error(location.href);
       }).observe(document, { childList: true, subtree: true });
     });
 

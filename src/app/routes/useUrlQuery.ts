@@ -1,8 +1,7 @@
-import { useContext, useSyncExternalStore } from 'react';
+import { useContext } from 'react';
 import { CurrentPathContext } from '../contexts';
+import { useHydrated } from '../useHydrated';
 import { match, type UrlQuery } from './routeTable';
-
-const neverChanges = () => () => {};
 
 /**
  * The parameters of the current URL, from its path and its query string. There are none while a
@@ -10,10 +9,5 @@ const neverChanges = () => () => {};
  */
 export function useUrlQuery(): UrlQuery {
   const currentPath = useContext(CurrentPathContext);
-  const hydrated = useSyncExternalStore(
-    neverChanges,
-    () => true,
-    () => false,
-  );
-  return hydrated ? match(currentPath).query : {};
+  return useHydrated() ? match(currentPath).query : {};
 }

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
+import { useHydrated } from '@/app/useHydrated';
 import { ResponsivePlaceholder } from './Placeholders/ResponsivePlaceholder';
-import { useIsFirstRender } from './useIsFirstRender';
 
-/** For content that depends on the URL, which a pre-rendered page does not know. */
+/**
+ * For content that depends on the URL, which a pre-rendered page does not know. Inside the app it
+ * is there from the first drawing, so that going back can scroll to where the visitor was.
+ */
 export function AfterMount({ children }: { children: ReactNode }) {
-  return useIsFirstRender() ? <ResponsivePlaceholder /> : children;
+  return useHydrated() ? children : <ResponsivePlaceholder />;
 }

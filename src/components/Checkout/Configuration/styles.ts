@@ -62,6 +62,7 @@ export const Promotion = styled.div`
 
 export const FurtherIds = styled.fieldset`
   display: grid;
+  grid-template-columns: minmax(0, 1fr);
   gap: 8px;
 
   legend {

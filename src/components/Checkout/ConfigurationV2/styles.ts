@@ -12,11 +12,12 @@ export const Column = styled.form`
 `;
 
 export const PageTitle = styled.h1`
-  margin: 0;
+  margin: 0 16px;
   color: ${PALETTE.PITUSSA};
   font-size: ${TEXT_SIZES.MEDIUM};
 
   ${WIDE} {
+    margin: 0;
     font-size: ${TEXT_SIZES.BIG};
   }
 `;

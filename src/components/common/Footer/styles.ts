@@ -53,12 +53,10 @@ export const List = styled.ul`
   }
 
   ${WIDE} {
-    li {
-      margin: 12px 8px;
-    }
+    column-gap: 16px;
 
-    li:is(:nth-child(1), :nth-child(6)) {
-      margin-left: 0;
+    li {
+      margin: 12px 0;
     }
   }
 

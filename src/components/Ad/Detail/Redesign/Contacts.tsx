@@ -25,6 +25,12 @@ const Line = styled.div`
   }
 `;
 
+const Address = styled.span`
+  overflow: hidden;
+  text-overflow: ellipsis;
+  white-space: nowrap;
+`;
+
 const OUTLINE = { outline: true, theme: onWhite(PALETTE.AQUA) };
 
 export function Contacts({ ad }: { ad: TwoPhoneAd }) {
@@ -44,7 +50,7 @@ export function Contacts({ ad }: { ad: TwoPhoneAd }) {
       {email && (
         <Button {...OUTLINE} href={`mailto:${email}`}>
           <OutlineIcon name="envelope" />
-          {email}
+          <Address>{email}</Address>
         </Button>
       )}
     </Line>

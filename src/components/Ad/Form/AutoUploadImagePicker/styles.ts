@@ -37,8 +37,9 @@ export const DashboardWrapper = styled.div`
 
   /* Where it is narrow it gives each photo a row, though without a name there is room for several. */
   .uppy-Dashboard:not(.uppy-size--md) {
-    .uppy-Dashboard-filesInner {
+    .uppy-Dashboard-files {
       display: flex;
+      align-content: flex-start;
       flex-wrap: wrap;
       padding: 4px;
     }

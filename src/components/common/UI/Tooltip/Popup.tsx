@@ -34,7 +34,7 @@ const Bubble = styled(KitTooltip)`
 // On a phone there is seldom room at the side asked for.
 const KEEP_IN_VIEW = {
   modifiers: [
-    { name: 'flip', options: { fallbackPlacements: ['bottom', 'top'] } },
+    { name: 'flip', options: { fallbackPlacements: ['bottom', 'top'], altAxis: false } },
     { name: 'preventOverflow', options: { padding: 8 } },
   ],
 };
