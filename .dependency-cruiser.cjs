@@ -34,7 +34,11 @@ module.exports = {
       { path: '^src/components/(App|Home|Checkout|Static|Ad/[^/]+)/' },
       { path: '^src/components/', pathNot: ['^src/components/$1/', '^src/components/common/'] },
     ),
-    forbid('app-knows-no-local-services', { path: '^src/' }, { path: '^local-services/' }),
+    forbid(
+      'app-knows-no-local-services',
+      { path: '^src/', pathNot: TESTS },
+      { path: '^local-services/' },
+    ),
     forbid('local-services-know-no-app', { path: '^local-services/' }, { path: '^src/' }),
     forbid('no-test-code-in-the-app', { path: '^src/', pathNot: TESTS }, { path: TESTS }),
     onlyThrough('^src/app/dates/dayjs\\.ts$', 'dayjs'),

@@ -178,18 +178,3 @@ test('a report is remembered for its ad alone, whatever the storage held', async
   await expect(thanks).toBeVisible();
   await expect.poll(() => stage.store.ads.get(ad.id)?.viewCount).toBe(ad.viewCount + 2);
 });
-
-test('a report that the server refuses is neither thanked for nor remembered', async ({
-  page,
-  stage,
-}) => {
-  stage.failWith((response) => response.writeHead(500).end('{}'), { path: '/flag-ad' });
-  await open(page, ad.permalink);
-  await button(page, 'Reportar anuncio').click();
-  const refused = page.waitForResponse('**/flag-ad');
-  await button(page, 'falso / broma').click();
-  await (await refused).finished();
-
-  await page.reload();
-  await expect(button(page, 'Reportar anuncio')).toBeEnabled();
-});

@@ -37,9 +37,13 @@ export const DashboardWrapper = styled.div`
 
   /* Where it is narrow it gives each photo a row, though without a name there is room for several. */
   .uppy-Dashboard:not(.uppy-size--md) {
-    .uppy-Dashboard-files {
+    .uppy-Dashboard-files > div {
+      height: auto !important;
+    }
+
+    .uppy-Dashboard-files > div > div {
+      position: static !important;
       display: flex;
-      align-content: flex-start;
       flex-wrap: wrap;
       padding: 4px;
     }
