@@ -131,6 +131,19 @@ test('an ad that was seen still opens without a network', async ({ page, stage }
   await expect(text(page, 'Libre de fábrica')).toBeVisible();
 });
 
+test('a photo opens on the next tap after the viewer could not be fetched', async ({ page }) => {
+  await open(page, ad.permalink);
+  await link(page, 'foto').first().waitFor();
+  await page.route('**/chunks/*.js', (route) => route.abort());
+  const failed = page.waitForEvent('requestfailed', (request) => request.url().endsWith('.js'));
+  await link(page, 'foto').first().click();
+  await failed;
+
+  await page.unrouteAll({ behavior: 'wait' });
+  await link(page, 'foto').first().click();
+  await expect(page.getByRole('dialog', { name: 'Fotos' })).toBeVisible();
+});
+
 test('a request that hangs can be started over after ten seconds', async ({ page, stage }) => {
   stage.failWith(() => {}, { times: 1 });
   await open(page, updateUrl(ad));

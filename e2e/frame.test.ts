@@ -77,6 +77,7 @@ test('a bar shows for as long as the phone is offline', async ({ page, context }
   await open(page, '/');
   await context.setOffline(true);
   await expect(bar).toBeVisible();
+  await link(page, 'Condiciones de uso').click({ trial: true });
   await context.setOffline(false);
   await expect(bar).toBeHidden();
 });

@@ -122,7 +122,7 @@ test('a photo that fails to upload holds the ad back until it is retried', async
   await fillAd(page);
   await captcha(page).check();
   await photoInput(page).setInputFiles(photo(1));
-  const retry = button(page, 'Reintentar').last();
+  const retry = page.locator('.uppy-Dashboard-Item').getByRole('button', { name: 'Reintentar' });
   await expect(retry).toBeVisible();
   await button(page, 'Insertar anuncio').click();
 
@@ -133,6 +133,18 @@ test('a photo that fails to upload holds the ad back until it is retried', async
   expect(variablesOf(sent, 'CreateAdWithoutUser')).toMatchObject([
     { images: [...stage.store.uploads.keys()] },
   ]);
+});
+
+test('removing the photo that failed ends the failure', async ({ page, stage }) => {
+  stage.failWith((response) => response.writeHead(503).end(), { path: '/storage' });
+  await open(page, updateUrl(SAMPLE_ADS.auto));
+  await button(page, 'Agregar imágenes').click();
+  await photoInput(page).setInputFiles(photo(1));
+  await expect(text(page, 'Error en la subida')).toBeVisible();
+
+  await removeButtons(page).last().click();
+  await expect(text(page, 'Error en la subida')).toBeHidden();
+  await expect(button(page, 'Modificar')).toBeEnabled();
 });
 
 test('the uploader refuses a file that is no image, a large one and an eleventh', async ({

@@ -1,6 +1,5 @@
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
-import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
 import { type ClientError, toClientError } from './ClientError';
 
 export interface MutationOutcome {
@@ -10,9 +9,6 @@ export interface MutationOutcome {
 
 /** Rejects when the mutation fails; the outcome then holds the error. */
 export type SendMutation<Data, Variables> = (variables: Variables) => Promise<{ data?: Data }>;
-
-/** The sender of a mutation's document. */
-export type MutationOf<Document> = SendMutation<ResultOf<Document>, VariablesOf<Document>>;
 
 export function useApiMutation<Data, Variables extends OperationVariables>(
   mutation: TypedDocumentNode<Data, Variables>,

@@ -10,9 +10,24 @@ export function report(send: (reporter: Reporter) => void) {
   reporter?.then(send).catch(() => {});
 }
 
+/** Stands in for the client's own listeners until it has loaded. Returns what ends that. */
+function catchEarlyErrors() {
+  const stop = new AbortController();
+  const keep = (error: unknown) => report(({ reportException }) => reportException(error));
+  window.addEventListener('error', ({ error }) => keep(error), { signal: stop.signal });
+  window.addEventListener('unhandledrejection', ({ reason }) => keep(reason), {
+    signal: stop.signal,
+  });
+  return () => stop.abort();
+}
+
 /** The reporting client is heavy, so only a build that has somewhere to report to loads it. */
 export function startErrorReporting() {
   if (!settings.SENTRY_DSN) return;
   reporter = import('./sentry');
-  report(({ start }) => start());
+  const handOver = catchEarlyErrors();
+  report(({ start }) => {
+    handOver();
+    start();
+  });
 }

@@ -11,6 +11,12 @@ const Bar = styled.p`
   text-align: center;
 `;
 
+/** Room after the footer, whose links the bar would otherwise cover for good. */
+const Spacer = styled.div`
+  order: 1;
+  height: 36px;
+`;
+
 function subscribe(onChange: () => void) {
   window.addEventListener('online', onChange);
   window.addEventListener('offline', onChange);
@@ -26,5 +32,11 @@ export function OfflineBar() {
     () => navigator.onLine,
     () => true,
   );
-  return online ? null : <Bar role="status">Estás sin conexión a Internet.</Bar>;
+  if (online) return null;
+
+  return (
+    <Spacer>
+      <Bar role="status">Estás sin conexión a Internet.</Bar>
+    </Spacer>
+  );
 }

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import styled from 'styled-components';
-import { Lightbox } from '@/components/common/Lightbox';
+import { useLightbox } from '@/components/common/Lightbox/useLightbox';
 import { Image as Frame, WIDE } from '@/components/common/UI';
 import type { ShownAd } from './types';
 
@@ -33,8 +32,8 @@ const Strip = styled.div`
 `;
 
 export function Photos({ images }: Pick<ShownAd, 'images'>) {
-  const [openAt, setOpenAt] = useState<number>();
   const photos = images.edges.map(({ node }) => node);
+  const { open, lightbox } = useLightbox(photos.map(({ urls }) => urls.high));
 
   return (
     <>
@@ -47,7 +46,7 @@ export function Photos({ images }: Pick<ShownAd, 'images'>) {
               rel="noopener noreferrer"
               onClick={(event) => {
                 event.preventDefault();
-                setOpenAt(index);
+                open(index);
               }}
             >
               <img src={urls.thumb} alt="foto" loading="lazy" />
@@ -55,14 +54,7 @@ export function Photos({ images }: Pick<ShownAd, 'images'>) {
           </Frame>
         ))}
       </Strip>
-      {openAt !== undefined && (
-        <Lightbox
-          key={openAt}
-          photos={photos.map(({ urls }) => urls.high)}
-          index={openAt}
-          onClose={() => setOpenAt(undefined)}
-        />
-      )}
+      {lightbox}
     </>
   );
 }

@@ -14,11 +14,6 @@ export const Title = styled.h1`
   margin-bottom: 8px;
   font-size: 18px;
   line-height: 1.3;
-
-  > a {
-    font-size: 12px;
-    vertical-align: middle;
-  }
 `;
 
 export const Price = styled.p`

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { CountryContext } from '@/app/contexts';
-import { withSettings } from '@/test/withSettings';
 import { RowsByDay, RowsWithDates } from './Rows';
 import type { ListedAd } from './types';
 import { toUrlParams } from './urlParams';
@@ -31,7 +30,6 @@ const ADS = [
 const rows = () => screen.getAllByRole('listitem').map(({ textContent }) => textContent || 'slot');
 
 test("a list's rows stand under their day in Havana, with a slot halfway down", () => {
-  withSettings({ ADSENSE_CLIENT: 'client-1' });
   render(
     <CountryContext value="ES">
       <RowsByDay ads={ADS} middleSlot="MIDDLE" />

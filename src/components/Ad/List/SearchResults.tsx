@@ -49,8 +49,6 @@ export function SearchResults({ query }: { query: UrlQuery }) {
         searchParams={searchParams}
       />
       <Searcher
-        // Starts afresh for another search, or going back would leave the later one in the form.
-        key={JSON.stringify([filters, province, municipality])}
         {...where}
         {...filters}
         order={order}

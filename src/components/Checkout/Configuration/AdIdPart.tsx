@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { Lightbox } from '@/components/common/Lightbox';
+import { useLightbox } from '@/components/common/Lightbox/useLightbox';
 import { Pharagraph } from '@/components/common/UI';
 import { Field } from './Field';
 import { Heading, Label } from './styles';
@@ -9,7 +8,7 @@ const EXAMPLE_PICTURE = '/images/adid-sample.jpg';
 
 export function AdIdPart({ id }: { id?: string | null }) {
   const { t } = useTranslation();
-  const [exampleIsOpen, setExampleOpen] = useState(false);
+  const { open, lightbox } = useLightbox([EXAMPLE_PICTURE]);
 
   const exampleLink = (
     // biome-ignore lint/a11y/useAnchorContent: the translation fills it
@@ -17,7 +16,7 @@ export function AdIdPart({ id }: { id?: string | null }) {
       href={EXAMPLE_PICTURE}
       onClick={(event) => {
         event.preventDefault();
-        setExampleOpen(true);
+        open();
       }}
     />
   );
@@ -32,9 +31,7 @@ export function AdIdPart({ id }: { id?: string | null }) {
         {t('checkout.label_main_ad')} {id && <strong>{id}</strong>}
       </Label>
       <Field name="ad" type={id ? 'hidden' : 'number'} />
-      {exampleIsOpen && (
-        <Lightbox photos={[EXAMPLE_PICTURE]} onClose={() => setExampleOpen(false)} />
-      )}
+      {lightbox}
     </>
   );
 }

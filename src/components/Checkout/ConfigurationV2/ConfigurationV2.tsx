@@ -63,7 +63,7 @@ export function ConfigurationV2(props: Props) {
     );
   }
 
-  const price = plan && { price: shortPrice(totalPrice(plan, fiveAds)) };
+  const price = { price: shortPrice(plan ? totalPrice(plan, fiveAds) : 0) };
   return (
     <S.Column onSubmit={submit}>
       <S.PageTitle>{t('checkoutV2.pageTitle')}</S.PageTitle>
@@ -84,20 +84,18 @@ export function ConfigurationV2(props: Props) {
           <WholeFormError invalidCategory={invalidCategory} />
         )}
       </StyledCard>
-      {price && (
-        <S.FooterCard>
-          <S.FinalPrice>{t('checkoutV2.finalPrice.label', price)}</S.FinalPrice>
-          <Button primary type="submit" disabled={loadingMutation || invalidCategory}>
-            <span>
-              {t('checkoutV2.finalPrice.submit', {
-                count: fiveAds ? 5 : 1,
-                duration: humanize(plan.option.duration, ES_WITH_DIGITS),
-              })}
-              <S.PriceOnPhones>{t('checkoutV2.finalPrice.labelMobile', price)}</S.PriceOnPhones>
-            </span>
-          </Button>
-        </S.FooterCard>
-      )}
+      <S.FooterCard>
+        <S.FinalPrice>{t('checkoutV2.finalPrice.label', price)}</S.FinalPrice>
+        <Button primary type="submit" disabled={loadingMutation || invalidCategory}>
+          <span>
+            {t('checkoutV2.finalPrice.submit', {
+              count: fiveAds ? 5 : 1,
+              duration: plan ? humanize(plan.option.duration, ES_WITH_DIGITS) : '',
+            })}
+            <S.PriceOnPhones>{t('checkoutV2.finalPrice.labelMobile', price)}</S.PriceOnPhones>
+          </span>
+        </Button>
+      </S.FooterCard>
     </S.Column>
   );
 }

@@ -3,9 +3,15 @@ import styled from 'styled-components';
 import { settings } from '@/app/settings';
 import { MailLink } from '@/components/common/MailLink';
 import { CheckoutLink } from '@/components/common/platform_specific/checkoutLinks';
-import { CenteredContent, Pharagraph } from '@/components/common/UI';
+import { CenteredContent, NARROW, Pharagraph } from '@/components/common/UI';
 import { TextBlock } from '../styles';
 import { QUESTIONS } from './questions';
+
+const Container = styled(TextBlock)`
+  ${NARROW} {
+    max-width: none;
+  }
+`;
 
 const Bold = styled(Pharagraph)`
   font-weight: bold;
@@ -23,7 +29,7 @@ const Rule = styled.hr`
 /** States the plans in its own words; what an order costs comes from the API. */
 export function Auto() {
   return (
-    <TextBlock>
+    <Container>
       <h1>Anuncios auto renovables</h1>
       <Pharagraph>
         Tu anuncio se renovará automáticamente y "subirá" a las primeras posiciones del listado al
@@ -83,6 +89,6 @@ export function Auto() {
           <Pharagraph>{answer}</Pharagraph>
         </Fragment>
       ))}
-    </TextBlock>
+    </Container>
   );
 }

@@ -56,8 +56,7 @@ export function AdSenseWrapper({ slot, hideLines = false, ...box }: Props) {
 
   return (
     <Catcher fallback={() => null}>
-      {/* Without a client nothing ever fills the slot, and its box would be a mere gap. */}
-      <Container $hideLines={hideLines} hidden={!settings.ADSENSE_CLIENT} {...box}>
+      <Container $hideLines={hideLines} {...box}>
         <Slot slot={slot} />
       </Container>
     </Catcher>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import Viewer from 'yet-another-react-lightbox';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 
@@ -21,10 +22,13 @@ interface Props {
 }
 
 export default function PhotoViewer({ photos, index, onClose }: Props) {
+  // Given a new list, even an equal one, the viewer would jump back to the photo that was tapped.
+  const [slides] = useState(() => photos.map((src) => ({ src, alt: 'foto' })));
+
   return (
     <Viewer
       open
-      slides={photos.map((src) => ({ src, alt: 'foto' }))}
+      slides={slides}
       index={index}
       close={onClose}
       labels={LABELS}

@@ -4,7 +4,9 @@ import styled from 'styled-components';
 import { WIDE } from './tokens';
 
 const Box = styled.div<{ $initialheight: string }>`
-  min-height: ${({ $initialheight }) => $initialheight};
+  &.collapsing {
+    min-height: ${({ $initialheight }) => $initialheight};
+  }
 
   &&.collapse:not(.show) {
     display: block;

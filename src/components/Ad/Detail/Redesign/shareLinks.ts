@@ -4,7 +4,8 @@ import { settings } from '@/app/settings';
 export const publicUrl = (permalink: string) => joinUrl(settings.PUBLIC_SITE_URL, permalink);
 
 // Every value is encoded: an ad's author writes them, and could otherwise add "&bcc=".
-const encode = encodeURIComponent;
+// Half an emoji, as a cut text may end in, cannot be encoded.
+const encode = (text: string) => encodeURIComponent(text.replace(/\p{Surrogate}/gu, ''));
 
 export const whatsappLink = (text: string) => ({
   href: `whatsapp://send?text=${encode(text)}`,

@@ -39,6 +39,11 @@ export function createUploader(initialImages: ImageEdges) {
     restrictions: { maxFileSize: 5_000_000, maxNumberOfFiles: 10, allowedFileTypes: ['image/*'] },
   });
 
+  // By itself the uploader would go on saying "failed" after the failed photo has gone.
+  uploader.on('file-removed', () => {
+    if (!uploader.getFiles().some(({ error }) => error)) uploader.setState({ error: null });
+  });
+
   return uploader.use(AwsS3, {
     shouldUseMultipart: false,
     uploadPartBytes: sendSignedForm,

@@ -22,8 +22,9 @@ export const DashboardWrapper = styled.div`
     background: url('/images/uppy-texture.png') center / contain no-repeat;
   }
 
+  /* A failed photo keeps its mark, which is its retry button. */
   .uppy-Dashboard-Item-fileInfo,
-  .uppy-Dashboard-Item-progress,
+  .uppy-Dashboard-Item:not(.is-error) .uppy-Dashboard-Item-progress,
   .uppy-DashboardContent-addMoreCaption {
     display: none !important;
   }

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CategoriesSelect } from '@/api/categoryDocuments.generated';
-import { CreateAdWithoutUser } from '@/api/sharedDocuments.generated';
+import {
+  CreateAdWithoutUser,
+  type CreateAdWithoutUserMutation,
+} from '@/api/sharedDocuments.generated';
 import { findCategory } from '@/api/slugs';
 import { useApiMutation } from '@/api/useApiMutation';
 import { useApiQuery } from '@/api/useApiQuery';
@@ -15,7 +18,6 @@ import { OperationErrorHandler } from '@/components/common/operations/OperationE
 import { createVariables } from '../adVariables';
 import { buildCreateBreadcrumb } from '../breadcrumbs';
 import { Form } from '../Form';
-import type { SubmittedAd } from '../formValues';
 
 /** The slugs are those of the list that the visitor comes from, if any. */
 export function CreateAdContainer(slugs: { category?: string; subcategory?: string }) {
@@ -27,8 +29,8 @@ export function CreateAdContainer(slugs: { category?: string; subcategory?: stri
   const { category, subcategory } = findCategory(data?.categories, slugs);
   const chosen = category && subcategory ? { ...subcategory, parentCategory: category } : null;
 
-  async function handleSubmit(values: SubmittedAd) {
-    const payload = (await createAd(createVariables(values))).data?.createAdWithoutUser;
+  async function handleAdCreated({ data }: { data?: CreateAdWithoutUserMutation }) {
+    const payload = data?.createAdWithoutUser;
     if (payload?.errors) setServerErrors(payload.errors);
     else if (payload?.ad) {
       trackAnalytics(EVENTS.AD_INSERTED, newAdProperties(payload.ad));
@@ -55,7 +57,7 @@ export function CreateAdContainer(slugs: { category?: string; subcategory?: stri
         subcategory={chosen}
         serverErrors={serverErrors}
         sendingData={creation.loading}
-        onSubmit={handleSubmit}
+        onSubmit={(values) => createAd(createVariables(values)).then(handleAdCreated)}
         onCancel={() => (chosen ? Router.navigate('ad_list', slugs) : Router.navigate('home'))}
       />
     </OperationErrorHandler>

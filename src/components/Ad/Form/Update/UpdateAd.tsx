@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { UpdateAdWithoutUser } from '@/api/sharedDocuments.generated';
+import {
+  UpdateAdWithoutUser,
+  type UpdateAdWithoutUserMutation,
+} from '@/api/sharedDocuments.generated';
 import { useApiMutation } from '@/api/useApiMutation';
 import { EVENTS, trackAnalytics } from '@/app/analytics/analyticsEvents';
 import { Router } from '@/app/routes';
@@ -11,15 +14,14 @@ import type { AdKey } from '../adKey';
 import { updateVariables } from '../adVariables';
 import { buildUpdateBreadcrumb } from '../breadcrumbs';
 import { Form } from '../Form';
-import type { SubmittedAd } from '../formValues';
 import type { OwnedAd } from '../types';
 
 export function UpdateAd({ ad, ...key }: { ad: OwnedAd } & Required<AdKey>) {
   const [updateAd, update] = useApiMutation(UpdateAdWithoutUser);
   const [serverErrors, setServerErrors] = useState(NO_ERRORS);
 
-  async function handleSubmit(values: SubmittedAd) {
-    const payload = (await updateAd(updateVariables(values, key))).data?.updateAdWithoutUser;
+  async function handleAdUpdated({ data }: { data?: UpdateAdWithoutUserMutation }) {
+    const payload = data?.updateAdWithoutUser;
     if (payload?.errors) setServerErrors(payload.errors);
     else if (payload?.ad) {
       trackAnalytics(EVENTS.AD_UPDATED, listedAdProperties(ad));
@@ -36,7 +38,7 @@ export function UpdateAd({ ad, ...key }: { ad: OwnedAd } & Required<AdKey>) {
         subcategory={ad.subcategory}
         serverErrors={serverErrors}
         sendingData={update.loading}
-        onSubmit={handleSubmit}
+        onSubmit={(values) => updateAd(updateVariables(values, key)).then(handleAdUpdated)}
         onCancel={() => Router.navigate('home')}
       />
     </>
