@@ -1,8 +1,11 @@
 import { createServices, listen, localSettings } from '../local-services';
 import { fail } from './lib/fail';
 import { generateSources } from './lib/generateSources';
-import { country, port } from './lib/localRun';
+import { country, listenOnSitePort, port } from './lib/localRun';
 import { runNext } from './lib/runNext';
+
+// Taken and given back, so that a busy port is reported in one line.
+await (await listenOnSitePort(() => {})).close();
 
 const services = await listen(createServices().handler);
 await generateSources();
