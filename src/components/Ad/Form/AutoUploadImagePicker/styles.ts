@@ -46,12 +46,12 @@ export const DashboardWrapper = styled.div`
       position: static !important;
       display: flex;
       flex-wrap: wrap;
-      padding: 4px;
+      padding: 4px 0;
     }
 
     .uppy-Dashboard-Item {
       position: relative;
-      padding: 6px;
+      padding: 5px 4px;
       border: 0;
     }
 

@@ -48,21 +48,23 @@ export async function startCaptcha() {
   await new Promise<void>((resolve) => service.ready(resolve));
 }
 
-// The service keeps a widget's callbacks for good. Were the form's own given to it, every form
-// that was ever shown would stay in memory.
 const answerListeners = new Map<HTMLElement, (answer: string) => void>();
 
-const callbacksFor = (element: HTMLElement) => ({
-  callback: (answer: string) => answerListeners.get(element)?.(answer),
-  'expired-callback': () => answerListeners.get(element)?.(''),
-});
+function deliver(element: HTMLElement, answer: string) {
+  answerListeners.get(element)?.(answer);
+}
 
 /** Draws the checkbox, and returns what removes it. An answer that expires becomes empty. */
 export function drawCheckbox(container: HTMLElement, onAnswer: (answer: string) => void) {
   // The service refuses an element that it has drawn into before.
   const element = container.appendChild(document.createElement('div'));
-  const sitekey = settings.RECAPTCHA_V2_SITE_KEY;
-  widget = window.grecaptcha?.render(element, { sitekey, hl: 'es', ...callbacksFor(element) });
+  widget = window.grecaptcha?.render(element, {
+    sitekey: settings.RECAPTCHA_V2_SITE_KEY,
+    hl: 'es',
+    // The service keeps these for good, and a closure would keep the whole form along with them.
+    callback: deliver.bind(null, element),
+    'expired-callback': deliver.bind(null, element, ''),
+  });
   answerListeners.set(element, onAnswer);
 
   return () => {
