@@ -24,6 +24,8 @@ const shared: NextConfig = {
 const development: NextConfig = {
   allowedDevOrigins: ['127.0.0.1'],
   devIndicators: false,
+  // Or the server writes a file of its own into the repository.
+  agentRules: false,
   rewrites: async () => [
     { source: BRIDGE_SCRIPT_PATH, destination: process.env.DEV_BRIDGE_URL ?? BRIDGE_SCRIPT_PATH },
     ...routesWithPage.map(({ pattern, page }) => ({ source: pattern, destination: page })),

@@ -1,7 +1,7 @@
-export { bridgeScript, DEFAULT_COUNTRY } from './bridge';
+export { DEFAULT_COUNTRY } from './bridge';
 export { type Listening, listen } from './http/listen';
 export { SAMPLE_ADS } from './seed/sampleAds';
-export { createServices, type Services } from './services';
+export { createServices } from './services';
 export { localSettings } from './settings';
 export { createSiteHost, type SiteHostOptions } from './site/siteHost';
-export type { Ad, Order, Report, Store, Upload } from './store';
+export type { Ad } from './store';

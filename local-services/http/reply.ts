@@ -33,7 +33,7 @@ function failure(error: unknown): Reply {
   return { status: 500, headers, body: 'Internal error' };
 }
 
-export function send(response: ServerResponse, { status = 200, headers = {}, body }: Reply) {
+function send(response: ServerResponse, { status = 200, headers = {}, body }: Reply) {
   response.statusCode = status;
   for (const [name, value] of Object.entries(headers)) {
     if (value !== undefined) response.setHeader(name, value);

@@ -6,8 +6,6 @@ import {
 import type { PrepareUploadImageFormImageType } from './schema.generated';
 import { postOperations } from './transport';
 
-export type UploadParameters = Awaited<ReturnType<typeof prepareImageUpload>>;
-
 // The operation travels without a name; it has one only so that it can be typed.
 const query = print(PrepareUploadImage).replace('PrepareUploadImage(', '(');
 

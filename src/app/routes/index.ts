@@ -10,5 +10,5 @@ export {
   routes,
   type UrlQuery,
 } from './routeTable';
-export { type RouteTarget, routeUrl, type SitePath, sitePath } from './routeUrl';
+export { type RouteTarget, routeUrl, sitePath } from './routeUrl';
 export { useUrlQuery } from './useUrlQuery';

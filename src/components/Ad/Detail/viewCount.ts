@@ -4,7 +4,7 @@ import { Logger } from '@/app/Logger';
 import { settings } from '@/app/settings';
 import { postPlainJson } from './postPlainJson';
 
-export function countAdView(id: string) {
+function countAdView(id: string) {
   if (!settings.VIEW_COUNT_HOST) return;
   postPlainJson(joinUrl(settings.VIEW_COUNT_HOST, '/view-count'), { id }).catch(Logger.error);
 }

@@ -4,7 +4,7 @@ import { PALETTE } from '../UI';
 import { ResponsivePlaceholder } from './ResponsivePlaceholder';
 import type { Drawing, Drawings } from './shapes';
 
-export const placeholderColors = settings.STORYBOOK_FT_D2020
+const placeholderColors = settings.STORYBOOK_FT_D2020
   ? { backgroundColor: PALETTE.CONEJO, foregroundColor: PALETTE.ARROZ }
   : { backgroundColor: '#D0E5FA', foregroundColor: '#ddebff' };
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Button, Error as ErrorBox } from '../UI';
 
-export const DEFAULT_ERROR_MESSAGE = 'Error de conexión.';
+const DEFAULT_ERROR_MESSAGE = 'Error de conexión.';
 
 interface Props {
   errorMessage?: string;
