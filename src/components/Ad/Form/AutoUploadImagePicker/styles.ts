@@ -57,6 +57,7 @@ export const DashboardWrapper = styled.div`
 
     .uppy-Dashboard-Item-fileInfoAndButtons {
       position: absolute;
+      z-index: 1002;
       top: -4px;
       right: -4px;
       padding: 0;
