@@ -17,7 +17,7 @@ const shared: NextConfig = {
   // `npm run typecheck` does this for the whole repository.
   typescript: { ignoreBuildErrors: true },
   sassOptions: { quietDeps: true, silenceDeprecations: ['import'] },
-  experimental: { clientRouterFilter: false, scrollRestoration: true },
+  experimental: { clientRouterFilter: false, scrollRestoration: true, agentUpgrade: false },
 };
 
 /** The development server does by itself what the site's host does for the export. */
