@@ -1,5 +1,6 @@
 import type { NextConfig } from 'next';
 import { PHASE_DEVELOPMENT_SERVER } from 'next/constants';
+import { lowerChunks } from './scripts/lib/lowerSyntax';
 import { BRIDGE_SCRIPT_PATH } from './src/app/bridge';
 import { routesWithPage } from './src/app/routes/routeTable';
 import { settings } from './src/app/settings';
@@ -32,7 +33,18 @@ const development: NextConfig = {
   ],
 };
 
-export default (phase: string): NextConfig =>
-  phase === PHASE_DEVELOPMENT_SERVER
-    ? { ...shared, ...development }
-    : { ...shared, output: 'export', distDir: process.env.EXPORT_DIR };
+const exported: NextConfig = {
+  output: 'export',
+  distDir: process.env.EXPORT_DIR,
+  webpack(config, { isServer }) {
+    // The uploader's screens for cloud drives: never shown, but no longer dropped once lowered.
+    config.resolve.alias['@uppy/provider-views'] = false;
+    if (!isServer) config.plugins.push(lowerChunks);
+    return config;
+  },
+};
+
+export default (phase: string): NextConfig => ({
+  ...shared,
+  ...(phase === PHASE_DEVELOPMENT_SERVER ? development : exported),
+});

@@ -14,11 +14,11 @@
   }
 
   function draw(container) {
-    const checkbox = create('input', 'flex: none; width: 26px; height: 26px; margin: 0');
+    const checkbox = create('input', 'flex: none; width: 26px; height: 26px; margin: 0 12px 0 0');
     checkbox.type = 'checkbox';
     const label = create(
       'label',
-      'display: flex; flex: 1; align-items: center; gap: 12px; height: 100%; margin: 0; cursor: pointer',
+      'display: flex; flex: 1; align-items: center; height: 100%; margin: 0; cursor: pointer',
       checkbox,
       'No soy un robot',
     );
@@ -27,7 +27,7 @@
       'width: 60px; font-size: 11px; text-align: center',
       'Captcha de prueba',
     );
-    container.replaceChildren(
+    container.append(
       create(
         'div',
         `display: flex; align-items: center; box-sizing: border-box; width: 300px; max-width: 100%;

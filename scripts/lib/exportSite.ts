@@ -3,16 +3,18 @@ import { join } from 'node:path';
 import { build } from 'esbuild';
 import { routesWithPage } from '../../src/app/routes/routeTable';
 import { generateSources } from './generateSources';
+import { lowerAnalyticsLoader } from './lowerSyntax';
+import { OLDEST_BROWSER } from './oldestBrowser';
 import { orderHead } from './orderHead';
 import { type Environment, runNext } from './runNext';
 
 export const EXPORT_DIR = 'out';
 
-async function orderHeads(dir: string) {
+async function finishHeads(dir: string) {
   const names = await readdir(dir, { recursive: true });
   for (const name of names.filter((name) => name.endsWith('.html'))) {
     const path = join(dir, name);
-    await writeFile(path, orderHead(await readFile(path, 'utf8')));
+    await writeFile(path, orderHead(lowerAnalyticsLoader(await readFile(path, 'utf8'))));
   }
 }
 
@@ -31,6 +33,7 @@ const bundleWorker = (dir: string) =>
     outfile: join(dir, 'service-worker.js'),
     bundle: true,
     minify: true,
+    target: OLDEST_BROWSER,
     define: { 'process.env.NODE_ENV': '"production"' },
   });
 
@@ -39,7 +42,7 @@ export async function exportSite(settings: Environment = {}, dir = EXPORT_DIR) {
   await generateSources();
   // Webpack's output is about 10 KiB lighter than the default bundler's.
   await runNext(['build', '--webpack'], { ...settings, EXPORT_DIR: dir });
-  await orderHeads(dir);
+  await finishHeads(dir);
   await Promise.all([
     copyFile(join(dir, 'home.html'), join(dir, 'index.html')),
     writeRewrites(dir),

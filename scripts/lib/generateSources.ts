@@ -6,6 +6,7 @@ import * as typescript from '@graphql-codegen/typescript';
 import * as typescriptOperations from '@graphql-codegen/typescript-operations';
 import { build } from 'esbuild';
 import { buildASTSchema, parse, validate } from 'graphql';
+import { OLDEST_BROWSER } from './oldestBrowser';
 
 const SCHEMA = join('src', 'api', 'schema.graphql');
 const HEADER = '// Written by `npm run generate`. Do not edit.\n';
@@ -68,8 +69,8 @@ async function generateDocuments() {
 
 /** The libraries' stylesheets, which pages add to the head only where they need them. */
 function copyStylesheets() {
-  const copy = (outfile: string, sheets: string[]) =>
-    build({
+  async function copy(path: string, sheets: string[]) {
+    const { outputFiles } = await build({
       stdin: {
         contents: sheets.map((sheet) => `@import "${sheet}";`).join(''),
         loader: 'css',
@@ -77,8 +78,16 @@ function copyStylesheets() {
       },
       bundle: true,
       minify: true,
-      outfile,
+      target: OLDEST_BROWSER,
+      write: false,
     });
+    const css = outputFiles.map(({ text }) => text).join('');
+    // Old web views lack these two, which esbuild leaves. The app is only read left to right.
+    await writeFile(
+      path,
+      css.replaceAll('inset-inline-start', 'left').replaceAll('inset-inline-end', 'right'),
+    );
+  }
 
   return Promise.all([
     copy('public/lightbox.css', ['yet-another-react-lightbox/styles.css']),

@@ -1,4 +1,5 @@
 import { registerTranslations } from '@/i18n/registerTranslations';
+import { fillInBuiltIns } from './polyfills';
 import { startErrorReporting } from './reporting/errorReporting';
 
 /**
@@ -6,6 +7,7 @@ import { startErrorReporting } from './reporting/errorReporting';
  * are first imported, which keeps the latter out of the home screen's script.
  */
 export function startUp() {
+  fillInBuiltIns();
   registerTranslations();
   if (typeof window !== 'undefined') startErrorReporting();
 }

@@ -43,7 +43,9 @@ async function getCache(request: Request) {
   const entries = await Promise.all(
     operations.map((operation) => get<OperationCacheEntry>(keyOf(operation), store)),
   );
-  return Response.json(entries.map((entry) => entry?.response ?? {}));
+  const results = entries.map((entry) => entry?.response ?? {});
+  // Old web views have no `Response.json`.
+  return new Response(JSON.stringify(results), { headers: { 'content-type': 'application/json' } });
 }
 
 /** Network first, in spite of its name: the store answers only when no response comes. */

@@ -12,13 +12,14 @@ export function report(send: (reporter: Reporter) => void) {
 
 /** Stands in for the client's own listeners until it has loaded. Returns what ends that. */
 function catchEarlyErrors() {
-  const stop = new AbortController();
-  const keep = (error: unknown) => report(({ reportException }) => reportException(error));
-  window.addEventListener('error', ({ error }) => keep(error), { signal: stop.signal });
-  window.addEventListener('unhandledrejection', ({ reason }) => keep(reason), {
-    signal: stop.signal,
-  });
-  return () => stop.abort();
+  const keep = (event: ErrorEvent | PromiseRejectionEvent) =>
+    report(({ reportException }) => reportException('error' in event ? event.error : event.reason));
+  const types = ['error', 'unhandledrejection'] as const;
+  for (const type of types) window.addEventListener(type, keep);
+  // Old web views ignore a listener's `signal`.
+  return () => {
+    for (const type of types) window.removeEventListener(type, keep);
+  };
 }
 
 /** The reporting client is heavy, so only a build that has somewhere to report to loads it. */
