@@ -5,7 +5,9 @@ import { hasConsented, storeConsent } from './cookieConsent';
 
 const Bar = styled.div`
   position: fixed;
-  inset: auto 0 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
   z-index: 999;
   display: flex;
   flex-wrap: wrap;

@@ -36,15 +36,11 @@ export const GlobalStyle = createGlobalStyle`
   button,
   h5 {
     margin: 0;
+    color: darkblue;
     font-family: ${FONT_FAMILY};
   }
 
-  :where(a, button, h5) {
-    color: darkblue;
-  }
-
   a {
-    color: darkblue;
     cursor: pointer;
   }
 
@@ -86,6 +82,7 @@ export const GlobalStyle = createGlobalStyle`
   }
 
   select {
+    -webkit-appearance: none;
     appearance: none;
     background: white url("${SELECT_TRIANGLE}") no-repeat right 0.7em center / 0.65em auto;
 
@@ -99,6 +96,7 @@ export const GlobalStyle = createGlobalStyle`
 
     &::-webkit-inner-spin-button,
     &::-webkit-outer-spin-button {
+      -webkit-appearance: none;
       appearance: none;
     }
   }

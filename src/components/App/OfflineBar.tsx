@@ -3,7 +3,9 @@ import styled from 'styled-components';
 
 const Bar = styled.p`
   position: fixed;
-  inset: auto 0 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
   z-index: 2;
   padding: 8px;
   border-top: 1px solid #dddcca;

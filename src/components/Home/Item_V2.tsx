@@ -4,7 +4,7 @@ import { Link } from '@/app/routes';
 import { Button, onWhite } from '@/components/common/Button';
 import { ChevronIcon } from '@/components/common/icons/ChevronIcon';
 import { categoryIcons } from '@/components/common/icons/categoryIcons';
-import { FONT_SIZES, PALETTE, RADIUS, WIDE } from '@/components/common/UI';
+import { FONT_SIZES, gapAcross, PALETTE, RADIUS, WIDE, wrappingGap } from '@/components/common/UI';
 import { headButton, headLink, panel } from './accordion';
 import { type ItemProps, listOf } from './Item';
 
@@ -22,7 +22,7 @@ const Card = styled.section`
 
 const Title = styled.button`
   ${headButton}
-  gap: 12px;
+  ${gapAcross(12)}
   color: ${PALETTE.AQUA};
 
   h5 {
@@ -46,9 +46,12 @@ const Title = styled.button`
 
 const TitleLink = styled(Link)`
   ${headLink}
-  gap: 12px;
   color: ${PALETTE.AQUA};
   font-size: ${FONT_SIZES.REGULAR};
+
+  svg {
+    margin-right: 12px;
+  }
 `;
 
 const Content = styled.div`
@@ -57,8 +60,8 @@ const Content = styled.div`
   ul {
     display: flex;
     flex-wrap: wrap;
-    gap: 8px;
-    margin-bottom: 8px;
+    padding-bottom: 8px;
+    ${wrappingGap(8)}
   }
 
   a {

@@ -45,21 +45,22 @@ const Themed = styled.button<{ $scheme: 'primary' | 'secondary' }>`
     color: var(--bs-btn-${({ $scheme }) => $scheme}-color);
   }
 
-  &:hover,
+  &:hover {
+    filter: brightness(0.95);
+  }
+
+  /* Apart, since an old web view drops the whole rule for a selector that it doesn't know. */
   &:focus-visible {
     filter: brightness(0.95);
   }
 `;
 
 const StyledLoading = styled.span`
-  display: flex;
+  display: grid;
+  grid-auto-flow: column;
   align-items: center;
   justify-content: center;
   gap: ${SPACING}px;
-
-  svg {
-    flex: none;
-  }
 `;
 
 /** The button of the second design. With `route` or `href` it is drawn as a link. */

@@ -5,11 +5,11 @@ import { InfoIcon, type InfoIconName } from '@/components/common/icons/InfoIcon'
 const Row = styled.div`
   display: flex;
   align-items: center;
-  gap: 8px;
   margin-bottom: 8px;
 
   svg {
     flex: none;
+    margin-right: 8px;
   }
 
   a {

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { COLORS, FONT_SIZES, from, WIDE } from '@/components/common/UI';
+import { COLORS, FONT_SIZES, from, gapAcross, WIDE } from '@/components/common/UI';
 import { AdText } from './AdText';
 
 export const Article = styled.article`
@@ -29,7 +29,7 @@ export const Facts = styled.div`
 
   ${WIDE} {
     display: flex;
-    gap: 24px;
+    ${gapAcross(24)}
   }
 `;
 
@@ -41,11 +41,11 @@ export const Body = styled.div`
   ${from(992)} {
     flex-direction: row;
     align-items: flex-start;
-    gap: 24px;
 
     .desc-adsense {
       flex: none;
       width: 300px;
+      margin-left: 24px;
     }
   }
 `;

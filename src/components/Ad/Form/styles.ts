@@ -7,13 +7,16 @@ import {
   fieldErrorLook,
   fieldLook,
   from,
+  gapAcross,
   labelLook,
   optionalMarkLook,
+  sideBySide,
+  stacked,
+  wrappingGap,
 } from '@/components/common/UI';
 
 export const WrapperContent = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${stacked}
   gap: 32px;
 `;
 
@@ -25,8 +28,7 @@ export const SectionTitle = styled.h2`
 `;
 
 export const SectionContent = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${stacked}
   gap: 16px;
 `;
 
@@ -49,7 +51,7 @@ export const ExtraInfo = styled.small`
 
 export const SpaceBetweenSm = styled(SectionContent)`
   ${from(720)} {
-    flex-direction: row;
+    ${sideBySide}
     gap: 32px;
   }
 `;
@@ -75,8 +77,8 @@ export const PrivateEmail = styled.div`
   > div {
     display: flex;
     align-items: center;
-    gap: 8px;
     min-height: 36px;
+    ${gapAcross(8)}
   }
 
   input {
@@ -116,8 +118,8 @@ export const CaptchaError = styled.div<{ $shown: boolean }>`
 export const ActionButtons = styled(CenteredContent)`
   flex-wrap: wrap;
   align-items: center;
-  gap: 8px 16px;
   margin-top: 32px;
+  ${wrappingGap(8, 16)}
 
   > a {
     padding: 8px;

@@ -9,9 +9,12 @@ const Choices = styled.div`
   display: flex;
   flex-wrap: wrap;
   justify-content: flex-end;
-  gap: 0 12px;
   margin-bottom: 8px;
   line-height: 32px;
+
+  > * {
+    margin-left: 12px;
+  }
 `;
 
 export function OrderSelector({ urlParams }: { urlParams: UrlParams }) {

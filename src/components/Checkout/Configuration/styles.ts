@@ -29,7 +29,6 @@ export const Message = styled.p`
 export const Choice = styled.label`
   display: flex;
   align-items: center;
-  gap: 8px;
   padding: 8px 0;
   font-size: ${FONT_SIZES.MEDIUM};
   cursor: pointer;
@@ -38,6 +37,7 @@ export const Choice = styled.label`
     flex: none;
     width: 18px;
     height: 18px;
+    margin-right: 8px;
   }
 `;
 
@@ -61,12 +61,12 @@ export const Promotion = styled.div`
 `;
 
 export const FurtherIds = styled.fieldset`
-  display: grid;
-  grid-template-columns: minmax(0, 1fr);
-  gap: 8px;
+  > div + div {
+    margin-top: 8px;
+  }
 
   legend {
-    margin: 0;
+    margin-bottom: 8px;
     font-size: inherit;
   }
 `;

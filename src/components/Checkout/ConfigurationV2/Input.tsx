@@ -25,7 +25,7 @@ const Control = styled.input`
   border-radius: ${RADIUS.BUTTON};
   font-size: ${FONT_SIZES.REGULAR};
 
-  &:is(textarea) {
+  textarea& {
     height: 134px;
   }
 

@@ -6,7 +6,6 @@ import { Section, SectionTitle } from './styles';
 const Card = styled.label<{ $selected: boolean }>`
   display: flex;
   align-items: center;
-  gap: 12px;
   margin-bottom: 8px;
   padding: 12px;
   border: 1px solid ${({ $selected }) => ($selected ? PALETTE.AQUA : PALETTE.CONEJO)};
@@ -18,6 +17,7 @@ const Card = styled.label<{ $selected: boolean }>`
     flex: none;
     width: 20px;
     height: 20px;
+    margin-right: 12px;
     accent-color: ${PALETTE.AQUA};
   }
 `;
@@ -27,9 +27,9 @@ const Content = styled.span`
   flex: 1;
   align-items: center;
   justify-content: space-between;
-  gap: 8px;
 
   > :not(:first-child) {
+    margin-left: 8px;
     text-align: right;
   }
 `;

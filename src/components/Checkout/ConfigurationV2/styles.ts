@@ -1,9 +1,16 @@
 import styled from 'styled-components';
-import { FONT_SIZES, NARROW, PALETTE, StyledCard, TEXT_SIZES, WIDE } from '@/components/common/UI';
+import {
+  FONT_SIZES,
+  NARROW,
+  PALETTE,
+  StyledCard,
+  stacked,
+  TEXT_SIZES,
+  WIDE,
+} from '@/components/common/UI';
 
 export const Column = styled.form`
-  display: flex;
-  flex-direction: column;
+  ${stacked}
   gap: 16px;
   max-width: 744px;
   margin: 0 auto;
@@ -39,13 +46,13 @@ export const Highlight = styled.strong`
 
 export const Info = styled.p`
   display: flex;
-  gap: 8px;
   margin-bottom: 12px;
   color: ${PALETTE.GORILA};
   font-size: ${FONT_SIZES.MEDIUM};
 
   svg {
     flex: none;
+    margin-right: 8px;
   }
 `;
 

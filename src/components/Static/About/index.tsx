@@ -9,7 +9,7 @@ const Container = styled.div`
 
   ${WIDE} {
     width: 640px;
-    margin-inline: auto;
+    margin: 0 auto 32px;
   }
 `;
 

@@ -12,7 +12,8 @@ declare global {
 
 const lines = css`
   padding: 8px 0;
-  border-block: 1px solid #eee;
+  border-top: 1px solid #eee;
+  border-bottom: 1px solid #eee;
 `;
 
 const Container = styled.div<{ $hideLines: boolean }>`

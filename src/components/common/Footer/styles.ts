@@ -29,7 +29,8 @@ export const StyledFooter = styled.div<{ $bottomSpace: boolean }>`
 
 export const Wrapper = styled.div`
   padding: 8px;
-  border-block: 1px solid #f4f4f4;
+  border-top: 1px solid #f4f4f4;
+  border-bottom: 1px solid #f4f4f4;
 
   ${WIDE} {
     padding: 0;
@@ -53,15 +54,15 @@ export const List = styled.ul`
   }
 
   ${WIDE} {
-    column-gap: 16px;
+    margin-right: -16px;
 
     li {
-      margin: 12px 0;
+      margin: 12px 16px 12px 0;
     }
   }
 
   ${from(1200)} {
-    max-width: 600px;
+    max-width: 616px;
   }
 `;
 

@@ -34,7 +34,8 @@ export default function PhotoViewer({ photos, index, onClose }: Props) {
       labels={LABELS}
       // The viewport forbids zooming the page, so the viewer does it.
       plugins={[Zoom]}
-      carousel={{ preload: 1 }}
+      // The spacing is a flex gap, without which old web views draw the slides wider than the screen.
+      carousel={{ preload: 1, spacing: 0 }}
       controller={{ closeOnBackdropClick: true }}
     />
   );

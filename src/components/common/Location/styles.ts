@@ -1,13 +1,20 @@
 import styled from 'styled-components';
-import { fieldErrorLook, fieldLook, from, labelLook, optionalMarkLook } from '../UI';
+import {
+  fieldErrorLook,
+  fieldLook,
+  from,
+  labelLook,
+  optionalMarkLook,
+  sideBySide,
+  stacked,
+} from '../UI';
 
 export const Wrapper = styled.div`
-  display: flex;
-  flex-direction: column;
+  ${stacked}
   gap: 8px 16px;
 
   ${from(576)} {
-    flex-direction: row;
+    ${sideBySide}
   }
 `;
 

@@ -12,6 +12,7 @@ const homeBar = css`
   ${NARROW} {
     position: static;
     flex-direction: column;
+    padding: 4px 16px;
   }
 
   > a > svg {
@@ -25,16 +26,21 @@ const homeBar = css`
 
 const Bar = styled.nav<{ $isHome: boolean }>`
   position: fixed;
-  inset: 0 0 auto;
+  top: 0;
+  right: 0;
+  left: 0;
   z-index: 1;
   display: flex;
   align-items: center;
   justify-content: space-between;
-  gap: 8px 16px;
   min-height: 64px;
-  padding: 8px 16px;
+  padding: 4px 8px;
   background: ${PALETTE.ARROZ};
   ${({ $isHome }) => $isHome && homeBar}
+
+  > * {
+    margin: 4px 8px;
+  }
 `;
 
 const PhoneBackButton = styled(BackButton)`

@@ -7,11 +7,7 @@ import { InputField } from './styles';
 
 const Form = styled(SearchForm)`
   ${from(576)} {
-    flex-direction: row;
-
-    input {
-      flex: 1;
-    }
+    grid-template-columns: minmax(0, 1fr) auto;
   }
 `;
 

@@ -1,11 +1,10 @@
 import styled, { css } from 'styled-components';
-import { DisplayFlex, fieldLook, from } from '../UI';
+import { DisplayFlex, fieldLook, from, gapAcross, sideBySide, stacked } from '../UI';
 
 const SIDE_BY_SIDE = from(640);
 
 export const Form = styled.form`
-  display: flex;
-  flex-direction: column;
+  ${stacked}
   gap: 8px;
 `;
 
@@ -17,23 +16,22 @@ export const fullFormLook = css`
   margin-bottom: 32px;
 
   ${SIDE_BY_SIDE} {
-    align-items: flex-start;
+    justify-items: start;
   }
 
   ${from(1445)} {
-    flex-direction: row;
+    ${sideBySide}
     gap: 16px;
   }
 `;
 
-export const Row = styled(DisplayFlex)`
-  flex-direction: column;
+export const Row = styled.div`
+  ${stacked}
   gap: 8px 16px;
   max-width: 100%;
 
   ${SIDE_BY_SIDE} {
-    flex-direction: row;
-    align-items: flex-start;
+    ${sideBySide}
   }
 `;
 
@@ -67,7 +65,7 @@ export const TipsText = styled.div`
 
 export const PriceBlock = styled(DisplayFlex)`
   align-items: center;
-  gap: 6px;
+  ${gapAcross(6)}
 `;
 
 export const Label = styled.label`
@@ -88,8 +86,8 @@ export const CurrencyInputField = styled.select`
 
 export const PhotosSwitch = styled(DisplayFlex)`
   align-items: center;
-  gap: 6px;
   min-height: 36px;
+  ${gapAcross(6)}
 
   input {
     width: 18px;

@@ -13,7 +13,7 @@ export const fieldLook = css`
   color: ${COLORS.BLACK};
   font-size: ${FONT_SIZES.MEDIUM};
 
-  &:is(select) {
+  select& {
     padding-right: 26px;
     text-overflow: ellipsis;
   }

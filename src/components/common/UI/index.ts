@@ -1,3 +1,4 @@
 export * from './fields';
+export * from './gaps';
 export * from './styles';
 export * from './tokens';

@@ -197,7 +197,8 @@ export const StyledCard = styled.div`
 
   ${WIDE} {
     max-width: 744px;
-    margin-inline: auto;
+    margin-right: auto;
+    margin-left: auto;
     border-radius: ${RADIUS.BUTTON};
     box-shadow: 0 1px 2px rgb(0 0 0 / 25%);
   }

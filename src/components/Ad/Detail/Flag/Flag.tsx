@@ -11,9 +11,12 @@ export type Reason = keyof typeof adFlags;
 const REASONS = Object.keys(adFlags) as Reason[];
 
 const Thanks = styled(VerticalCentered)`
-  gap: 8px;
   color: ${COLORS.BLOOD};
   font-size: ${FONT_SIZES.SMALL};
+
+  svg {
+    margin-right: 8px;
+  }
 `;
 
 const ReportButton = styled(Button)`
@@ -24,7 +27,8 @@ const ReportButton = styled(Button)`
 const ReportModal = styled(Modal)`
   .modal-dialog {
     width: 300px;
-    margin-inline: auto;
+    margin-right: auto;
+    margin-left: auto;
   }
 
   .modal-body {

@@ -18,7 +18,8 @@ const Dialog = styled(Modal)`
   ${NARROW} {
     .modal-dialog {
       height: 100%;
-      margin-block: 0;
+      margin-top: 0;
+      margin-bottom: 0;
     }
   }
 
@@ -35,12 +36,15 @@ const Content = styled(ModalBody)`
   display: flex;
   flex-direction: column;
   align-items: center;
-  gap: 16px;
   font-size: ${FONT_SIZES.REGULAR};
   text-align: center;
 
   > :first-child {
     align-self: flex-end;
+  }
+
+  > :not(:last-child) {
+    margin-bottom: 16px;
   }
 
   > :last-child {

@@ -2,13 +2,13 @@ import styled from 'styled-components';
 import { Button, onWhite } from '@/components/common/Button';
 import { OutlineIcon } from '@/components/common/icons/OutlineIcon';
 import { WhatsappIcon } from '@/components/common/icons/WhatsappIcon';
-import { PALETTE, WIDE } from '@/components/common/UI';
+import { PALETTE, WIDE, wrappingGap } from '@/components/common/UI';
 import { phoneOf, type TwoPhoneAd } from './phones';
 
 const Line = styled.div`
   display: flex;
   flex-direction: column;
-  gap: 8px;
+  ${wrappingGap(8)}
 
   p {
     font-weight: bold;

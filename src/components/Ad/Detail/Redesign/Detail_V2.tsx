@@ -2,7 +2,7 @@ import { Trans } from 'react-i18next';
 import styled from 'styled-components';
 import { adStatus } from '@/api/enums';
 import { Skeleton } from '@/components/common/Placeholders/Skeleton';
-import { PALETTE, StyledCard, WIDE } from '@/components/common/UI';
+import { PALETTE, StyledCard, stacked, WIDE } from '@/components/common/UI';
 import { AdText } from '../AdText';
 import { useViewCount } from '../viewCount';
 import { AdActions } from './AdActions';
@@ -16,8 +16,7 @@ import { Share } from './Share';
 import { skeletons } from './skeletons';
 
 const Cards = styled.article`
-  display: flex;
-  flex-direction: column;
+  ${stacked}
   gap: 8px;
   padding-bottom: 48px;
   color: ${PALETTE.BUFALO};

@@ -11,6 +11,7 @@ import {
   TEXT_SIZES,
   VerticalCentered,
   WIDE,
+  wrappingGap,
 } from '@/components/common/UI';
 import { shownDate } from '../detailTexts';
 import type { ShownAd } from '../types';
@@ -40,11 +41,11 @@ const DataRow = styled.div`
 
   > * {
     flex-wrap: wrap;
-    gap: 6px;
+    ${wrappingGap(6)}
   }
 
   ${WIDE} {
-    display: flex;
+    grid-auto-flow: column;
     justify-content: space-between;
   }
 `;
@@ -76,15 +77,16 @@ export function Header({ ad }: { ad: ShownAd }) {
               <AutoLabel type="button" onClick={() => setAutoModalOpen(true)}>
                 {t('ad.detail.auto.label')}
               </AutoLabel>
-              ·
+              <span>·</span>
             </>
           )}
-          <time dateTime={shownDate(ad)}>{capitalize(fromNow(shownDate(ad)))}</time>·
+          <time dateTime={shownDate(ad)}>{capitalize(fromNow(shownDate(ad)))}</time>
+          <span>·</span>
           <span>{t('ad.detail.views_count', { count: Number(ad.viewCount) })}</span>
         </VerticalCentered>
         <VerticalCentered>
           <OutlineIcon name="pin" />
-          {placeText(ad)}
+          <span>{placeText(ad)}</span>
         </VerticalCentered>
       </DataRow>
       <AutoModal isOpen={autoModalIsOpen} onClose={() => setAutoModalOpen(false)} />

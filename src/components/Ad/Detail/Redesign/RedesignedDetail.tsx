@@ -25,18 +25,18 @@ const Stack = styled.div`
 `;
 
 const BreadcrumbBar = styled(VerticalCentered)`
-  gap: 16px;
   padding: 0 16px 16px;
 
   ${WIDE} {
     max-width: 830px;
     margin: 0 auto;
-    padding-inline: 0;
+    padding: 0 0 16px;
   }
 `;
 
 const Back = styled(VerticalCentered)`
   height: 40px;
+  margin-right: 16px;
   padding-right: 16px;
   border-right: 1px solid ${PALETTE.CONEJO};
 

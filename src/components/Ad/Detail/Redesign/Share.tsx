@@ -4,15 +4,15 @@ import { Button } from '@/components/common/Button';
 import { FacebookIcon } from '@/components/common/icons/FacebookIcon';
 import { OutlineIcon } from '@/components/common/icons/OutlineIcon';
 import { WhatsappIcon } from '@/components/common/icons/WhatsappIcon';
-import { NARROW } from '@/components/common/UI';
+import { NARROW, wrappingGap } from '@/components/common/UI';
 import type { ShownAd } from '../types';
 import { emailLink, facebookLink, publicUrl, whatsappLink } from './shareLinks';
 
 const Links = styled.div`
   display: flex;
   flex-wrap: wrap;
-  gap: 8px;
   margin-top: 12px;
+  ${wrappingGap(8)}
 
   ${NARROW} {
     > * {
