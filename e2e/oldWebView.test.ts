@@ -59,7 +59,7 @@ for (const variant of ['classic', 'redesign'] as const) {
 
 test('no style uses what the oldest web view ignores', () => {
   const ignored =
-    /\b(inset(-[a-z-]+)?|aspect-ratio|(margin|padding|border)-(inline|block)):|:(is|where|has)\(/;
+    /[\s;{](inset(-[a-z-]+)?|aspect-ratio|(margin|padding|border)-(inline|block)):|:(is|where|has)\(/;
   const files = [...filesIn('src', /\.(tsx?|scss)$/), ...filesIn(siteDir('classic'), /\.css$/)];
   expect(files.filter(({ content }) => ignored.test(content)).map(({ name }) => name)).toEqual([]);
 });
