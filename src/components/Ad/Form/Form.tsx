@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { FieldError } from '@/api/schema.generated';
+import { Router } from '@/app/routes';
 import { NO_ERRORS } from '@/components/common/forms/useServerErrors';
 import { useSubmitOnce } from '@/components/common/forms/useSubmitOnce';
 import { Actions } from './Actions';
 import { AutoUploadImagePicker, type PickerHandle } from './AutoUploadImagePicker';
-import type { AdValues } from './adSchema';
 import { CaptchaBox } from './Captcha/CaptchaBox';
 import { currentCaptchaAnswer, requestScoreToken } from './Captcha/recaptcha';
 import { useCaptchaState } from './Captcha/useCaptchaState';
@@ -43,11 +43,27 @@ export function Form(props: Props) {
   const picker = useRef<PickerHandle>(null);
   const [uploading, setUploading] = useState(false);
 
-  async function send(values: AdValues) {
-    const uploads = picker.current?.getUploads();
-    if (!uploads || uploads.pendingUploads) return;
+  function sendWhatItHolds(botScore: string | null) {
+    return form.handleSubmit(async (values) => {
+      const uploads = picker.current?.getUploads();
+      if (!uploads || uploads.pendingUploads) return;
+      await onSubmit(toSubmittedAd(values, uploads.totalImagesKeys, botScore));
+    })();
+  }
+
+  // The score can take seconds, in which the visitor may edit, add a photo or leave.
+  async function send() {
+    if (picker.current?.getUploads()?.pendingUploads) return;
+    // The next page may be slow to come, so the form counts as left from the tap on.
+    let left = false;
+    const leave = () => {
+      left = true;
+    };
+    Router.events.on('routeChangeStart', leave);
     const botScore = await requestScoreToken(editMode ? 'update_page' : 'insert_page');
-    await onSubmit(toSubmittedAd(values, uploads.totalImagesKeys, botScore));
+    await picker.current?.uploadsEnded();
+    Router.events.off('routeChangeStart', leave);
+    if (!left) await sendWhatItHolds(botScore);
   }
 
   const submit = useSubmitOnce(() => {
@@ -62,7 +78,7 @@ export function Form(props: Props) {
       <form noValidate method="post" onSubmit={submit} onBlur={onBlur}>
         <S.WrapperContent>
           <FormSection title={t('ad.create.section1.title')}>
-            <DescriptionFields categories={categories} ad={startAd} />
+            <DescriptionFields categories={categories} suggested={subcategory} ad={startAd} />
           </FormSection>
           <FormSection title={t('ad.create.section2.title')}>
             <ContactFields editMode={editMode} />
@@ -82,7 +98,7 @@ export function Form(props: Props) {
         <Actions
           editMode={editMode}
           uploading={uploading}
-          sendingData={sendingData}
+          sendingData={sendingData || form.formState.isSubmitting}
           captchaReady={captcha === 'ready'}
           onCancel={onCancel}
         />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ProvincesWithMunicipalitiesQuery } from '@/api/sharedDocuments.generated';
 import { findPlace } from '@/api/slugs';
+import { useEarlyInput } from '../forms/useEarlyInput';
 import { FieldError, FormGroup, InputField, Label, OptLabel, Wrapper } from './styles';
 
 type Province = NonNullable<ProvincesWithMunicipalitiesQuery['provinces']>[number];
@@ -53,6 +54,10 @@ export function LocationFields(props: LocationProps & { provinces: Province[]; l
     onChange(place);
   }
 
+  const changeProvince = ({ value }: { value: string }) =>
+    change({ province: provinces.find(({ id }) => id === value) });
+  useEarlyInput('province-select', changeProvince);
+
   return (
     <Wrapper>
       <FormGroup>
@@ -63,9 +68,7 @@ export function LocationFields(props: LocationProps & { provinces: Province[]; l
           aria-label={noLabels ? t('ad.create.section1.province') : undefined}
           aria-invalid={provinceIsWrong}
           value={province?.id ?? 'none'}
-          onChange={({ target }) =>
-            change({ province: provinces.find(({ id }) => id === target.value) })
-          }
+          onChange={({ target }) => changeProvince(target)}
         >
           <option value="none">
             {t(`ad.create.section1.${loading ? 'province_loading' : noProvince}`)}

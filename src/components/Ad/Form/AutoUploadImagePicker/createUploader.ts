@@ -64,12 +64,17 @@ export function getUploads(uploader: Uploader) {
   };
 }
 
+const isBusy = (uploader: Uploader) =>
+  uploader.getFiles().some(({ progress, error }) => !progress.uploadComplete && !error);
+
+/** Waits until every photo has been uploaded, has failed or has been removed. */
+export async function uploadsEnded(uploader: Uploader) {
+  while (isBusy(uploader)) await new Promise((resolve) => uploader.once('state-update', resolve));
+}
+
 export function watchUploading(uploader: Uploader, report: (uploading: boolean) => void) {
   function reportIfIdle() {
-    const busy = uploader
-      .getFiles()
-      .some(({ progress, error }) => !progress.uploadComplete && !error);
-    if (!busy) report(false);
+    if (!isBusy(uploader)) report(false);
   }
 
   uploader.on('upload', () => report(true));

@@ -2,11 +2,18 @@ import Dashboard from '@uppy/dashboard';
 import { t } from 'i18next';
 import { type Ref, useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 import type { ImageEdges } from '../types';
-import { createUploader, getUploads, type Uploader, watchUploading } from './createUploader';
+import {
+  createUploader,
+  getUploads,
+  type Uploader,
+  uploadsEnded,
+  watchUploading,
+} from './createUploader';
 import { DashboardWrapper } from './styles';
 
 export interface PickerHandle {
   getUploads(): ReturnType<typeof getUploads> | undefined;
+  uploadsEnded(): Promise<void> | undefined;
 }
 
 interface Props {
@@ -47,6 +54,7 @@ export function AutoUploadImagePicker({ ref, initialImages = [], uploading }: Pr
 
   useImperativeHandle(ref, () => ({
     getUploads: () => uploader.current && getUploads(uploader.current),
+    uploadsEnded: () => uploader.current && uploadsEnded(uploader.current),
   }));
 
   return <DashboardWrapper ref={wrapper} />;

@@ -86,10 +86,14 @@ export function currentCaptchaAnswer() {
   }
 }
 
-/** Without a token the ad is still sent, and the API decides. */
+const SCORE_WAIT_MS = 10_000;
+
+/** Without a token, or with one that is too slow, the ad is still sent, and the API decides. */
 export async function requestScoreToken(action: 'insert_page' | 'update_page') {
   try {
-    return (await window.grecaptcha?.execute(settings.RECAPTCHA_V3_SITE_KEY, { action })) ?? null;
+    const token = window.grecaptcha?.execute(settings.RECAPTCHA_V3_SITE_KEY, { action });
+    const tooLate = new Promise<null>((resolve) => setTimeout(resolve, SCORE_WAIT_MS, null));
+    return (await Promise.race([token, tooLate])) ?? null;
   } catch {
     return null;
   }

@@ -51,8 +51,6 @@ export function CreateAdContainer(slugs: { category?: string; subcategory?: stri
       <OperationError error={creation.error} />
       <Breadcrumb items={buildCreateBreadcrumb(chosen)} />
       <Form
-        // The pre-rendered form knows no URL; it starts over once the subcategory is known.
-        key={chosen?.id}
         categories={data?.categories ?? []}
         subcategory={chosen}
         serverErrors={serverErrors}

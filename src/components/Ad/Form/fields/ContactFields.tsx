@@ -1,5 +1,6 @@
 import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { useEarlyInput } from '@/components/common/forms/useEarlyInput';
 import type { AdValues } from '../adSchema';
 import { ExtraInfo, PrivateEmail } from '../styles';
 import { PublicEmailTooltip } from './PublicEmailTooltip';
@@ -8,6 +9,7 @@ import { TextField } from './TextField';
 export function ContactFields({ editMode }: { editMode: boolean }) {
   const { t } = useTranslation();
   const { field } = useController<AdValues, 'phoneRequired'>({ name: 'phoneRequired' });
+  useEarlyInput('radio2', ({ checked }) => field.onChange(checked));
 
   const radio = (id: string, phoneRequired: boolean, label: string) => (
     <>

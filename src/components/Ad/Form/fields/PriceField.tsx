@@ -1,6 +1,8 @@
-import { useController, useWatch } from 'react-hook-form';
+import { useState } from 'react';
+import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { currencies } from '@/api/enums';
+import { useEarlyInput } from '@/components/common/forms/useEarlyInput';
 import { ErrorMessage, FormGroup, InputField, Label } from '../styles';
 import { OptionalMark } from './OptionalMark';
 import { useField } from './useField';
@@ -16,7 +18,9 @@ export function PriceField() {
   const { t } = useTranslation();
   const { form, error, messageId, aria } = useField('price');
   const { control } = form;
-  const hasPrice = useWatch({ control, name: 'price' }) !== '';
+  const [hasPrice, setHasPrice] = useState(form.getValues('price') !== '');
+  const followPrice = ({ value }: { value: string }) => setHasPrice(toPrice(value) !== '');
+  useEarlyInput('ad-price', followPrice);
   const currency = useController({ control, name: 'currency' });
   const shownError = error ?? currency.fieldState.error;
 
@@ -31,7 +35,10 @@ export function PriceField() {
         type="number"
         min={0}
         $width="narrow"
-        {...form.register('price', { setValueAs: toPrice })}
+        {...form.register('price', {
+          setValueAs: toPrice,
+          onChange: ({ target }) => followPrice(target),
+        })}
         {...aria}
       />
       <InputField
