@@ -80,7 +80,6 @@ test('five ads cost as much as four, once their ids are right', async ({ page, s
 for (const [outcome, shows] of [
   ['Dejar pendiente', '¡Gracias por usar nuestros servicios!'],
   ['Fallar', 'Tu pago falló.'],
-  ['Cancelar', 'Inserta un anuncio'],
 ] as const) {
   test(`"${outcome}" at the provider ends in "${shows}"`, async ({ page }) => {
     await open(page, `/checkout/${ad.id}`);
@@ -91,10 +90,56 @@ for (const [outcome, shows] of [
   });
 }
 
+test('a cancelled payment ends at home, from where Back leads on', async ({ page }) => {
+  await open(page, `/checkout/${ad.id}`);
+  await fillOrder(page);
+  await payButton(page).click();
+  await button(page, 'Cancelar').waitFor();
+  const provider = page.url();
+  await button(page, 'Cancelar').click();
+  await expect(link(page, 'Inserta un anuncio')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(provider);
+});
+
+test("the server's messages on a hidden ad id come into view, set apart", async ({
+  page,
+  stage,
+}) => {
+  await open(page, '/checkout/99999999');
+  await fillOrder(page);
+  const payload = { order: null, errors: [{ field: 'ad', messages: ['Uno.', 'Dos.'] }] };
+  stage.failWith((response) =>
+    response.end(JSON.stringify([{ data: { createAutoPaidAdOnline: payload } }])),
+  );
+  await payButton(page).click();
+  await expect(text(page, 'Uno. Dos.')).toBeInViewport({ ratio: 1 });
+});
+
+test('the pay button is freed when the move to the provider comes to nothing', async ({ page }) => {
+  await page.clock.install();
+  await open(page, `/checkout/${ad.id}`);
+  await fillOrder(page);
+  // As after a move that was stopped, "no content" leaves the page where it is.
+  await page.route('**/*', (route) =>
+    route.request().isNavigationRequest() ? route.fulfill({ status: 204 }) : route.fallback(),
+  );
+  const move = page.waitForRequest((request) => request.isNavigationRequest());
+  await payButton(page).click();
+  await move;
+  await expect(payButton(page)).toBeDisabled();
+
+  await page.clock.fastForward(10_000);
+  await expect(payButton(page)).toBeEnabled({ timeout: 5000 });
+  await expect(orderEmail(page)).toHaveValue('ana@correo.example');
+});
+
 test('an ad of a category without the service ends the order', async ({ page }) => {
   await open(page, `/checkout/${SAMPLE_ADS.invalidCategory.id}`);
   await fillOrder(page);
   await payButton(page).click();
+  await expect(text(page, 'No se puede configurar')).toBeInViewport({ ratio: 1 });
   await expect(link(page, 'publicidad@pregonia.example')).toBeVisible();
   await orderEmail(page).fill('otra@correo.example');
   await expect(payButton(page)).toBeDisabled();

@@ -97,7 +97,7 @@ test('faulty fields are marked, and an ad that the server refuses can be sent ag
   await addPhotos(page, 1);
   await captcha(page).check();
   await send.click();
-  await expect(text(page, 'al menos 3 caracteres')).toBeVisible();
+  await expect(text(page, 'al menos 3 caracteres')).toBeInViewport();
   await expect(captcha(page)).not.toBeChecked();
 
   await page.getByLabel('Título').fill(TITLE);

@@ -8,6 +8,12 @@ export const Router = {
     return NextRouter.push(pageOf(url), url);
   },
 
+  /** Takes the place of the current history entry. */
+  replace(target: RouteTarget) {
+    const url = routeUrl(target);
+    return NextRouter.replace(pageOf(url), url);
+  },
+
   back() {
     NextRouter.back();
   },

@@ -4,6 +4,8 @@ import type { CreateAutoPaidAdMutation } from './checkoutDocuments.generated';
 
 type OrderPayload = CreateAutoPaidAdMutation['createAutoPaidAdOnline'];
 
+const LEAVING_MS = 10_000;
+
 /** A refused order gives errors for the form; an accepted one leaves for the provider's page. */
 export function useOrderAnswer() {
   const [serverErrors, setServerErrors] = useState(NO_ERRORS);
@@ -11,10 +13,16 @@ export function useOrderAnswer() {
   const [leaving, setLeaving] = useState(false);
 
   useEffect(() => {
-    const comeBack = () => setLeaving(false);
-    window.addEventListener('pageshow', comeBack);
-    return () => window.removeEventListener('pageshow', comeBack);
-  }, []);
+    if (!leaving) return;
+    const stay = () => setLeaving(false);
+    // No event tells of a move that hung and was stopped.
+    const timer = setTimeout(stay, LEAVING_MS);
+    window.addEventListener('pageshow', stay);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('pageshow', stay);
+    };
+  }, [leaving]);
 
   function handleAnswer(payload: OrderPayload | undefined) {
     if (payload?.errors) setServerErrors(payload.errors);

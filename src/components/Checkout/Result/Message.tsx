@@ -36,7 +36,7 @@ interface Props {
 
 export function Message({ paymentStatus, orderType }: Props) {
   useEffect(() => {
-    if (paymentStatus === 'CANCELLED') Router.navigate('home');
+    if (paymentStatus === 'CANCELLED') Router.replace('home');
   }, [paymentStatus]);
 
   if (paymentStatus === 'PAYED' || paymentStatus === 'PENDING')
