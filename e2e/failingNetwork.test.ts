@@ -18,7 +18,11 @@ const FAULTS: Record<string, (stage: Stage) => unknown> = {
   'a 502 with an HTML body': (stage) =>
     stage.failWith((response) => response.writeHead(502).end('<h1>Bad Gateway</h1>')),
   'an answer of the wrong length': (stage) =>
-    stage.failWith((response) => response.writeHead(200, JSON_TYPE).end('[{},{},{}]')),
+    stage.failWith((response) =>
+      response.writeHead(200, JSON_TYPE).end('[{"data":{}},{"data":{}},{"data":{}}]'),
+    ),
+  'an answer with neither data nor errors': (stage) =>
+    stage.failWith((response) => response.writeHead(200, JSON_TYPE).end('[{}]')),
 };
 
 interface Task {

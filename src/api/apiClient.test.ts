@@ -60,7 +60,7 @@ test('an operation answered with errors is sent once more, alone', async () => {
   expect(bodies().map((batch) => batch.length)).toEqual([2, 1]);
 });
 
-test.each(['<html>', '', '[]', '[null]', '{"data":{}}'])(
+test.each(['<html>', '', '[]', '[null]', '[{}]', '[{"data":null}]', '{"data":{}}'])(
   'the answer "%s" is a transport failure, which one re-send may mend',
   async (answer) => {
     cannedAnswers = [answer];

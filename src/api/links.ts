@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { BatchLink } from '@apollo/client/link/batch';
 import { print } from '@apollo/client/utilities';
-import { defer, firstValueFrom } from 'rxjs';
+import { defer, firstValueFrom, tap } from 'rxjs';
 import { Logger } from '@/app/Logger';
 import { addPlatformHeaders } from '@/app/platform';
 import { postOperations } from './transport';
@@ -19,6 +19,15 @@ const errorLink = new ApolloLink((operation, forward) =>
     }
     return send();
   }),
+);
+
+/** Fails a result that says nothing, as the offline worker's is for an operation that it never saw. */
+const emptyResultLink = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    tap(({ data, errors }) => {
+      if (!data && !errors?.length) throw new Error('server answered with neither data nor errors');
+    }),
+  ),
 );
 
 const headersLink = new ApolloLink((operation, forward) => {
@@ -50,4 +59,5 @@ const createBatchLink = () =>
       ),
   });
 
-export const createLinkChain = () => ApolloLink.from([errorLink, headersLink, createBatchLink()]);
+export const createLinkChain = () =>
+  ApolloLink.from([errorLink, emptyResultLink, headersLink, createBatchLink()]);
