@@ -8,15 +8,17 @@ import type { ListedAd } from './types';
 
 interface Props {
   ad: ListedAd;
+  /** Among the ads alone, so that the colours alternate across separators and slots. */
+  index: number;
   place?: string;
   date?: string;
 }
 
 // Memoised: the list is drawn again when the server's answer follows the cached one.
-export const Row = memo(function Row({ ad, place, date }: Props) {
+export const Row = memo(function Row({ ad, index, place, date }: Props) {
   const price = priceText(ad);
   return (
-    <Title>
+    <Title $tinted={index % 2 === 0}>
       {ad.isAuto && <AutoTag idx={ad.id} />}
       <Link route={sitePath(ad.permalink)}>{price ? `${price} - ${ad.title}` : ad.title}</Link>
       {place && <Location>{place}</Location>}

@@ -45,6 +45,15 @@ test("a list's rows stand under their day in Havana, with a slot halfway down", 
   ]);
 });
 
+test('the colours of the rows alternate across a day separator', () => {
+  render(<RowsByDay ads={ADS} middleSlot="MIDDLE" />);
+  const [first, second, third] = screen
+    .getAllByRole('link')
+    .map(({ parentElement }) => parentElement && getComputedStyle(parentElement).backgroundColor);
+  expect(second).not.toBe(first);
+  expect(third).toBe(first);
+});
+
 test("a search's rows show their age, or after a month their date, and no place that was asked for", () => {
   vi.setSystemTime('2025-07-01T12:00:00Z');
   render(

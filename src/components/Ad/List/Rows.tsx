@@ -13,10 +13,11 @@ const DAY_PATTERN = 'dddd[, ]D[ de ]MMMM[ de ]YYYY';
 export function RowsWithDates({ ads, urlParams }: { ads: ListedAd[]; urlParams: UrlParams }) {
   return (
     <ul>
-      {ads.map((ad) => (
+      {ads.map((ad, index) => (
         <Row
           key={ad.id}
           ad={ad}
+          index={index}
           place={rowPlace(ad, urlParams)}
           date={rowDate(ad.updatedOnToOrder)}
         />
@@ -40,7 +41,7 @@ export function RowsByDay({ ads, middleSlot }: { ads: ListedAd[]; middleSlot: st
           {index === middle && (
             <AdSenseWrapper as="li" slot={middleSlot} style={{ margin: '16px 0' }} />
           )}
-          <Row ad={ad} place={rowPlace(ad)} />
+          <Row ad={ad} index={index} place={rowPlace(ad)} />
         </Fragment>
       ))}
     </ul>

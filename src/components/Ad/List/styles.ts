@@ -25,14 +25,10 @@ export const DateSeparator = styled.li`
   font-weight: bold;
 `;
 
-export const Title = styled.li`
+export const Title = styled.li<{ $tinted: boolean }>`
   padding: 10px 8px;
-  background: white;
+  background: ${({ $tinted }) => ($tinted ? 'aliceblue' : 'white')};
   overflow-wrap: anywhere;
-
-  &:nth-child(odd) {
-    background: aliceblue;
-  }
 
   > a[href] {
     margin-right: 8px;

@@ -41,8 +41,8 @@ export function Contacts({ ad }: { ad: TwoPhoneAd }) {
   return (
     <Line>
       {name && <p>{name}</p>}
-      {phones.map(({ number, icon, hasWhatsapp }) => (
-        <Button key={number} {...OUTLINE} href={`tel:${number}`}>
+      {phones.map(({ which, number, icon, hasWhatsapp }) => (
+        <Button key={which} {...OUTLINE} href={`tel:${number}`}>
           {hasWhatsapp ? <WhatsappIcon /> : <OutlineIcon name={icon} />}
           {number}
         </Button>
