@@ -11,7 +11,7 @@ export function LegalNotice() {
       </P>
       <P>
         En cumplimiento de la {operator.informationSocietyLaw}, estos son los datos que identifican
-        a su titular:
+        a la titular del sitio:
       </P>
       <ul>
         <LegalItem>Titular: {operator.company}</LegalItem>
@@ -45,7 +45,7 @@ export function LegalNotice() {
         </PromiseItem>
         <PromiseItem>
           Suprimir o alterar los avisos de derechos y los demás datos que identifican a Pregonia o a
-          sus titulares.
+          los titulares de los contenidos.
         </PromiseItem>
       </ol>
       <P>
@@ -73,12 +73,12 @@ export function LegalNotice() {
         incluidos los causados por virus u otros programas dañinos.
       </P>
       <P>
-        Pregonia se compromete a no hacer publicidad engañosa. No se consideran como tal los errores
-        formales o numéricos, que se corregirán tan pronto como se conozcan.
+        Pregonia se compromete a no hacer publicidad engañosa. No se consideran publicidad engañosa
+        los errores formales o numéricos, que se corregirán tan pronto como se conozcan.
       </P>
       <P>
-        Pregonia no responde del incumplimiento de ninguna norma en que incurra el usuario al
-        acceder al sitio o al utilizar su información.
+        Pregonia no responde de las infracciones que cometa el usuario al acceder al sitio o al
+        utilizar su información.
       </P>
       <P>El usuario es el único responsable del uso que haga del sitio y de sus consecuencias.</P>
 
@@ -100,7 +100,9 @@ export function LegalNotice() {
         comunicarlos al público con fines comerciales.
       </P>
       <P>El usuario se obliga a respetar estos derechos y a no hacer nada que los perjudique.</P>
-      <P>Pregonia los defenderá mediante las acciones civiles y penales que le correspondan.</P>
+      <P>
+        Pregonia defenderá sus derechos mediante las acciones civiles y penales que le correspondan.
+      </P>
     </>
   );
 }

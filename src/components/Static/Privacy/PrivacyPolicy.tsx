@@ -56,11 +56,12 @@ export function PrivacyPolicy() {
       <P>La base jurídica depende de cómo hayamos obtenido los datos:</P>
       <ul>
         <LegalItem>
-          Si nos llegan por los canales de contacto del sitio, es tu consentimiento.
+          Si nos llegan por los canales de contacto del sitio, la base jurídica es tu
+          consentimiento.
         </LegalItem>
         <LegalItem>
-          Si existe una relación contractual o precontractual, son tu consentimiento y la ejecución
-          del contrato.
+          Si existe una relación contractual o precontractual, las bases jurídicas son tu
+          consentimiento y la ejecución del contrato.
         </LegalItem>
       </ul>
 
@@ -79,15 +80,16 @@ export function PrivacyPolicy() {
         datos por cuenta de Pregonia.
       </P>
       <P>
-        A todos ellos les pedimos que apliquen las medidas de seguridad adecuadas para protegerlos.
+        A todos ellos les pedimos que apliquen las medidas de seguridad adecuadas para proteger tus
+        datos.
       </P>
       <P>
-        Por ese motivo, tus datos pueden llegar a destinatarios situados dentro o fuera del Espacio
-        Económico Europeo.
+        A través de esos proveedores, tus datos pueden llegar a destinatarios situados dentro o
+        fuera del Espacio Económico Europeo.
       </P>
       <P>
-        Cuando se transfieran a un país que no ofrezca un nivel de protección adecuado, adoptaremos
-        las medidas que exigen esta política y las leyes locales aplicables.
+        Cuando tus datos se transfieran a un país que no ofrezca un nivel de protección adecuado,
+        adoptaremos las medidas que exigen esta política y las leyes locales aplicables.
       </P>
 
       <SectionTitle>Derechos</SectionTitle>
@@ -96,15 +98,14 @@ export function PrivacyPolicy() {
       </Question>
       <P>
         Tienes derecho a acceder a tus datos, rectificarlos, suprimirlos, limitar su tratamiento,
-        oponerte a él y pedir su portabilidad. Para ejercerlos, dirígete al responsable con una
-        copia de un documento oficial de identidad, por correo postal a{' '}
+        oponerte a ese tratamiento y pedir su portabilidad. Para ejercer estos derechos, dirígete al
+        responsable con una copia de un documento oficial de identidad, por correo postal a{' '}
         {operator.addressForRequests}, o por correo electrónico a {operator.helpEmail}. También
         tienes derecho a reclamar ante la autoridad de control.
       </P>
       <P>
         La solicitud debe indicar tu nombre y apellidos, el derecho que quieres ejercer, una
-        dirección para las notificaciones y la fecha, y llevar tu firma. Ejercer estos derechos es
-        gratuito.
+        dirección para las notificaciones y la fecha, y llevar tu firma. El trámite es gratuito.
       </P>
       <P>
         Puedes retirar tu consentimiento en cualquier momento, sin que ello afecte a la licitud del

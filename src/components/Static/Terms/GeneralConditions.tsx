@@ -39,7 +39,7 @@ export function GeneralConditions() {
         los demás.
       </P>
       <P>
-        El solo envío del formulario de inserción de un anuncio supone la aceptación de estas
+        El mero envío del formulario de inserción de un anuncio supone la aceptación de estas
         condiciones.
       </P>
       <P>

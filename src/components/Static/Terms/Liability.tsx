@@ -41,10 +41,10 @@ export function Liability() {
       </P>
       <P>
         Pregonia no responde de los daños causados por contenidos y servicios de terceros; por
-        ejemplo, de los que se deban a: a) que sean contrarios a la ley, a la moral o al orden
-        público; b) que vulneren la propiedad intelectual o industrial, el honor, la intimidad o la
-        imagen de alguien; c) que sean falsos, inexactos o estén desactualizados; d) que quien los
-        ofrece incumpla lo prometido o lo cumpla tarde o mal.
+        ejemplo, de los debidos a que: a) sean contrarios a la ley, a la moral o al orden público;
+        b) vulneren la propiedad intelectual o industrial, el honor, la intimidad o la imagen de
+        alguien; c) sean falsos o inexactos, o estén desactualizados; d) quien los ofrece incumpla
+        lo prometido o lo cumpla tarde o mal.
       </P>
       <P>
         No responde del uso negligente o malintencionado de las cuentas de correo electrónico que se

@@ -17,8 +17,8 @@ export function UserConduct() {
       </P>
       <P>
         En particular, no responde de: a) lo que los usuarios afirmen en sus anuncios; b) la
-        calidad, la seguridad o la procedencia de lo que ofrecen; c) los tratos a que lleguen entre
-        sí; d) cualquier uso ajeno al propósito del portal, que es servir de canal para el
+        calidad, la seguridad o la procedencia de lo que ofrecen; c) los acuerdos a los que lleguen
+        entre sí; d) cualquier uso ajeno al propósito del portal, que es servir de canal para el
         intercambio responsable de anuncios.
       </P>
       <P>
