@@ -42,7 +42,9 @@ export const DashboardWrapper = styled.div`
       height: auto !important;
     }
 
-    .uppy-Dashboard-files > div > div {
+    /* The box of the rows; a lone photo is in no list, and its row takes that place. */
+    .uppy-Dashboard-files[role='list'] > div > div,
+    .uppy-Dashboard-files > .uppy-Dashboard-filesInner {
       position: static !important;
       display: flex;
       flex-wrap: wrap;
@@ -66,6 +68,11 @@ export const DashboardWrapper = styled.div`
 
   && .uppy-Dashboard-Item-action--remove {
     opacity: 1;
+  }
+
+  /* The dashboard floats its photos with a logical value, which old web views ignore. */
+  .uppy-size--md .uppy-Dashboard-Item {
+    float: left;
   }
 
   && .uppy-DashboardContent-addMore {
