@@ -95,6 +95,8 @@ test('faulty fields are marked, and an ad that the server refuses can be sent ag
   await expect(text(page, 'Escribe un encabezado')).toBeHidden();
   await page.getByLabel('Título').fill('Yo');
   await addPhotos(page, 1);
+  // The uploader lays a lone photo out in another way, and its button must stay within reach.
+  await removeButtons(page).click({ trial: true });
   await captcha(page).check();
   await send.click();
   await expect(text(page, 'al menos 3 caracteres')).toBeInViewport();
